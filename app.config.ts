@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Per-build settings come from the environment at build time; nothing secret is committed.
+// With nothing set, the build talks to the local demo store in fake-store/.
+const DEMO_STORE_URL = 'http://127.0.0.1:8080';
+const DEMO_CONSUMER_KEY = 'ck_demo_0000000000000000000000000000000000000000';
+const DEMO_CONSUMER_SECRET = 'cs_demo_0000000000000000000000000000000000000000';
+
+const env = (name: string, fallback = ''): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const config: ExpoConfig = {
+  name: 'Shop',
+  slug: 'shop-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  android: { package: env('ANDROID_PACKAGE', 'com.example.shop') },
+  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.example.shop') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: {
+    store: {
+      url: env('STORE_URL', DEMO_STORE_URL),
+      consumerKey: env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
+      consumerSecret: env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
+    },
+    oneSignalAppId: env('ONESIGNAL_APP_ID'),
+    facebookAppId: env('FACEBOOK_APP_ID'),
+    admobBannerUnitId: env('ADMOB_BANNER_UNIT_ID'),
+    admobInterstitialUnitId: env('ADMOB_INTERSTITIAL_UNIT_ID'),
+    admobRewardedUnitId: env('ADMOB_REWARDED_UNIT_ID'),
+    placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),
+    countryListUrl: env('COUNTRY_LIST_URL'),
+    updatesUrl: env('UPDATES_URL'),
+  },
+};
+
+export default config;

@@ -1,0 +1,44 @@
+// Two projects: "app" runs components and anything touching React Native under jest-expo;
+// "node" runs the pure logic (data layer, fake store, helpers marked *.node.test.ts) in plain Node,
+// where real HTTP against the fake store on 127.0.0.1 works without a mocked fetch.
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'html-entities',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.env.node.js',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-store/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest.setup.node.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

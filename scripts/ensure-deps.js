@@ -1,0 +1,22 @@
+// Runs `npm ci` when node_modules is missing or older than package-lock.json,
+// so `npm test` and `npm run demo` work on a fresh clone. Node's standard library only.
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const lock = path.join(root, 'package-lock.json');
+const marker = path.join(root, 'node_modules', '.package-lock.json');
+
+function mtime(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+if (!fs.existsSync(marker) || mtime(marker) < mtime(lock)) {
+  console.log('Installing dependencies (npm ci)...');
+  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+}
