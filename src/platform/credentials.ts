@@ -1,0 +1,93 @@
+// Secure storage of the signed-in user's credentials (password, tokens, auth cookie) over the
+// platform's keychain / keystore. Where the platform has none (the browser build) they live in
+// memory only, for the page's life, so a fresh start there counts as signed out.
+import * as SecureStore from 'expo-secure-store';
+
+/** The credentials the app keeps. */
+export const CredentialKeys = {
+  password: 'password',
+  token: 'token',
+  tokenwp: 'tokenwp',
+  providerToken: 'providerToken',
+} as const;
+
+export type CredentialKey = (typeof CredentialKeys)[keyof typeof CredentialKeys];
+
+const PREFIX = 'credential.';
+const memory = new Map<string, string>();
+let available: Promise<boolean> | undefined;
+
+function storeKey(key: string): string {
+  // The platform store accepts letters, digits, ".", "-" and "_" in a key.
+  return PREFIX + key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+/** Whether the platform's secure storage is there (false in the browser build). */
+export function isSecureStorageAvailable(): Promise<boolean> {
+  if (!available) {
+    available = SecureStore.isAvailableAsync().then(
+      (yes) => yes === true,
+      () => false,
+    );
+  }
+  return available;
+}
+
+export async function getCredential(key: CredentialKey | string): Promise<string | null> {
+  const k = storeKey(key);
+  if (!(await isSecureStorageAvailable())) return memory.get(k) ?? null;
+  try {
+    return (await SecureStore.getItemAsync(k)) ?? memory.get(k) ?? null;
+  } catch {
+    return memory.get(k) ?? null;
+  }
+}
+
+/** Stores a credential; an empty or missing value removes it. */
+export async function setCredential(
+  key: CredentialKey | string,
+  value: string | null | undefined,
+): Promise<void> {
+  if (value === null || value === undefined || value === '') {
+    await removeCredential(key);
+    return;
+  }
+  const k = storeKey(key);
+  if (!(await isSecureStorageAvailable())) {
+    memory.set(k, value);
+    return;
+  }
+  try {
+    await SecureStore.setItemAsync(k, value);
+  } catch {
+    // The platform refused it (e.g. locked keychain): keep it for this run only.
+    memory.set(k, value);
+  }
+}
+
+export async function removeCredential(key: CredentialKey | string): Promise<void> {
+  const k = storeKey(key);
+  memory.delete(k);
+  if (!(await isSecureStorageAvailable())) return;
+  try {
+    await SecureStore.deleteItemAsync(k);
+  } catch {
+    // Nothing stored under that key.
+  }
+}
+
+/** Removes every credential the app keeps (sign-out). */
+export async function clearCredentials(): Promise<void> {
+  await Promise.all(Object.values(CredentialKeys).map((key) => removeCredential(key)));
+}
+
+export const credentials = {
+  get: getCredential,
+  set: setCredential,
+  remove: removeCredential,
+  clear: clearCredentials,
+  isAvailable: isSecureStorageAvailable,
+  keys: CredentialKeys,
+};
+
+export default credentials;

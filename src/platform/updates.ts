@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
+
+/** What the build says about over-the-air updates. */
+export interface UpdateSettings {
+  /** whether the native update client is built in and switched on */
+  enabled: boolean;
+  /** the address updates are served from */
+  url?: string;
+  /** the certificate every update must be signed with */
+  codeSigningCertificate?: string;
+}
+
+export type UpdateCheckOutcome = 'skipped' | 'none' | 'fetched' | 'failed';
+
+interface UpdatesClient {
+  checkForUpdateAsync: () => Promise<{ isAvailable: boolean }>;
+  fetchUpdateAsync: () => Promise<unknown>;
+}
+
+export function buildUpdateSettings(): UpdateSettings {
+  const updates = Constants.expoConfig?.updates;
+  return {
+    enabled: Updates.isEnabled,
+    url: updates?.url,
+    codeSigningCertificate: updates?.codeSigningCertificate,
+  };
+}
+
+/**
+ * An update is only looked for where an update address is configured and the build pins a
+ * code-signing certificate, so the native client rejects anything that is not signed with it.
+ */
+export function canCheckForUpdates(s: UpdateSettings): boolean {
+  return s.enabled && !!s.url?.trim() && !!s.codeSigningCertificate?.trim();
+}
+
+/**
+ * The check made at every start. An update found is downloaded; the client applies it at the
+ * next start, as it does by default. Never rejects.
+ */
+export async function checkForUpdateAtStart(
+  s: UpdateSettings = buildUpdateSettings(),
+  client: UpdatesClient = Updates,
+): Promise<UpdateCheckOutcome> {
+  if (!canCheckForUpdates(s)) return 'skipped';
+  try {
+    const result = await client.checkForUpdateAsync();
+    if (!result.isAvailable) return 'none';
+    await client.fetchUpdateAsync();
+    return 'fetched';
+  } catch (e) {
+    console.warn('Update check failed', e);
+    return 'failed';
+  }
+}
