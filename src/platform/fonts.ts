@@ -9,10 +9,8 @@ import * as Font from 'expo-font';
 type FontSource = Parameters<typeof Font.loadAsync>[1];
 type IconFontMap = Record<string, number | string>;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const OpenSans: FontSource = require('../../assets/fonts/OpenSans-Regular.ttf');
 const Baloo: FontSource = require('../../assets/fonts/Baloo-Regular.ttf');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const fileOf = (font: IconFontMap): FontSource => Object.values(font)[0];
 
