@@ -1,3 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { clearCredentials, CredentialKeys, getCredential, setCredential } from './credentials';
+
 // The browser build has no secure storage: credentials then live in memory for the run.
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -5,10 +9,6 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(),
   deleteItemAsync: jest.fn(),
 }));
-
-import * as SecureStore from 'expo-secure-store';
-
-import { clearCredentials, CredentialKeys, getCredential, setCredential } from './credentials';
 
 test('without secure storage credentials stay in memory and never reach the platform store', async () => {
   await setCredential(CredentialKeys.password, 'pa55');
