@@ -1,0 +1,114 @@
+import { Config } from '../../core/config/Config';
+import { Languages } from '../../core/Languages';
+import { WooWorker } from '../services';
+import type { ProductCategory } from '../types';
+import { type Dispatch, hasCode, isNoReply, messageOf } from './replies';
+
+export const DisplayMode = {
+  ListMode: 'ListMode',
+  GridMode: 'GridMode',
+  CardMode: 'CardMode',
+} as const;
+
+export type DisplayModeValue = (typeof DisplayMode)[keyof typeof DisplayMode];
+
+export type CategoriesState = {
+  isFetching: boolean;
+  activelayout: number;
+  error: string | null;
+  displayMode: string;
+  list: ProductCategory[];
+  selectedCategory: ProductCategory | null;
+  selectedLayout: unknown;
+};
+
+export type CategoriesAction = {
+  type: string;
+  items?: ProductCategory[];
+  error?: string | null;
+  mode?: string;
+  category?: ProductCategory | null;
+  value?: number;
+};
+
+export const initialState: CategoriesState = {
+  isFetching: false,
+  activelayout: 0,
+  error: null,
+  displayMode: DisplayMode.GridMode,
+  list: [],
+  selectedCategory: null,
+  selectedLayout: Config.CategoryListView,
+};
+
+export const types = {
+  FETCH_CATEGORIES_PENDING: 'FETCH_CATEGORIES_PENDING',
+  FETCH_CATEGORIES_SUCCESS: 'FETCH_CATEGORIES_SUCCESS',
+  FETCH_CATEGORIES_FAILURE: 'FETCH_CATEGORIES_FAILURE',
+  SWITCH_DISPLAY_MODE: 'SWITCH_DISPLAY_MODE',
+  SET_SELECTED_CATEGORY: 'SET_SELECTED_CATEGORY',
+  ACTIVE_LAYOUT: 'ACTIVE_LAYOUT',
+} as const;
+
+const fetchCategoriesSuccess = (items: ProductCategory[]) => ({
+  type: types.FETCH_CATEGORIES_SUCCESS,
+  items,
+});
+const fetchCategoriesFailure = (error: string) => ({
+  type: types.FETCH_CATEGORIES_FAILURE,
+  error,
+});
+
+export const actions = {
+  fetchCategories: async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: types.FETCH_CATEGORIES_PENDING });
+    const reply: unknown = await WooWorker.getCategories();
+    if (isNoReply(reply)) {
+      dispatch(fetchCategoriesFailure(Languages.ErrorMessageRequest));
+    } else if (hasCode(reply)) {
+      dispatch(fetchCategoriesFailure(messageOf(reply) ?? Languages.ErrorMessageRequest));
+    } else if (Array.isArray(reply)) {
+      dispatch(fetchCategoriesSuccess(reply as ProductCategory[]));
+    } else {
+      // Anything that is not a list is a failure too: the pending flag must end and the
+      // list must stay a list.
+      dispatch(fetchCategoriesFailure(messageOf(reply) ?? Languages.ErrorMessageRequest));
+    }
+  },
+  fetchCategoriesSuccess,
+  fetchCategoriesFailure,
+  switchDisplayMode: (mode: string) => ({ type: types.SWITCH_DISPLAY_MODE, mode }),
+  setSelectedCategory: (category: ProductCategory | null) => ({
+    type: types.SET_SELECTED_CATEGORY,
+    category,
+  }),
+  setActiveLayout: (value: number) => ({ type: types.ACTIVE_LAYOUT, value }),
+  setActiveTab: (value: number) => ({ type: types.ACTIVE_LAYOUT, value }),
+};
+
+export const reducer = (
+  state: CategoriesState = initialState,
+  action: CategoriesAction,
+): CategoriesState => {
+  switch (action.type) {
+    case types.FETCH_CATEGORIES_PENDING:
+      return { ...state, isFetching: true, error: null };
+    case types.FETCH_CATEGORIES_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        list: Array.isArray(action.items) ? action.items : [],
+        error: null,
+      };
+    case types.FETCH_CATEGORIES_FAILURE:
+      return { ...state, isFetching: false, list: [], error: action.error ?? null };
+    case types.SWITCH_DISPLAY_MODE:
+      return { ...state, displayMode: action.mode ?? state.displayMode };
+    case types.SET_SELECTED_CATEGORY:
+      return { ...state, selectedCategory: action.category ?? null };
+    case types.ACTIVE_LAYOUT:
+      return { ...state, activelayout: action.value ?? 0 };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,49 @@
+import { Config } from '../../core/config/Config';
+import type { Currency } from '../types';
+import type { Dispatch } from './replies';
+
+export type CurrencyState = {
+  symbol: string;
+  name: string;
+  symbol_native: string;
+  decimal_digits: number;
+  rounding: number;
+  code: string;
+  name_plural: string;
+  value?: string | number;
+  [field: string]: unknown;
+};
+
+export type CurrencyAction = { type: string; currency?: Partial<Currency> | null };
+
+const defaults = Config.DefaultCurrency;
+
+export const initialState: CurrencyState = {
+  symbol: defaults.symbol,
+  name: defaults.name ?? defaults.code,
+  symbol_native: defaults.symbol,
+  decimal_digits: defaults.precision ?? 2,
+  rounding: 0,
+  code: defaults.code,
+  name_plural: typeof defaults.name_plural === 'string' ? defaults.name_plural : defaults.code,
+};
+
+export const types = { CHANGE_CURRENCY: 'CHANGE_CURRENCY' } as const;
+
+export const actions = {
+  changeCurrency: (dispatch: Dispatch, currency: Partial<Currency>) =>
+    dispatch({ type: types.CHANGE_CURRENCY, currency }),
+};
+
+export const reducer = (
+  state: CurrencyState = initialState,
+  action: CurrencyAction,
+): CurrencyState => {
+  if (action.type !== types.CHANGE_CURRENCY || !action.currency) return state;
+  const next: CurrencyState = { ...state, ...(action.currency as Record<string, unknown>) };
+  // A currency without a factor shows amounts unconverted; it must not inherit the
+  // previous currency's factor.
+  const value = (action.currency as { value?: unknown }).value;
+  if (value === undefined || value === null || value === '') delete next.value;
+  return next;
+};

@@ -1,0 +1,161 @@
+import { Languages } from '../../core/Languages';
+import { WooWorker } from '../services';
+import type { LayoutItem, Product } from '../types';
+import { type Dispatch, openOneLevel, testReply } from './replies';
+
+export type LayoutSection = LayoutItem & { error?: string | null };
+
+export type LayoutsState = { layout: LayoutSection[]; isFetching: boolean };
+
+export type LayoutsAction = {
+  type: string;
+  layout?: LayoutItem[];
+  payload?: unknown;
+  extra?: { index: number };
+  finish?: boolean;
+  message?: string;
+};
+
+export const initialState: LayoutsState = { layout: [], isFetching: false };
+
+export const types = {
+  LAYOUT_ALL_FETCHING: 'LAYOUT_ALL_FETCHING',
+  LAYOUT_ALL_FETCH_SUCCESS: 'LAYOUT_ALL_FETCH_SUCCESS',
+  LAYOUT_FETCHING: 'LAYOUT_FETCHING',
+  LAYOUT_FETCH_SUCCESS: 'LAYOUT_FETCH_SUCCESS',
+  LAYOUT_FETCH_MORE: 'LAYOUT_FETCH_MORE',
+  LAYOUT_FETCH_FAILURE: 'LAYOUT_FETCH_FAILURE',
+} as const;
+
+/** Products a section asks for at a time. */
+export const sectionPageSize = 10;
+
+/** A function action: run by the store with its dispatch. */
+export type SectionLoad = (dispatch: Dispatch) => Promise<void>;
+
+/** The text of a section whose products could not be loaded. */
+const sectionFailureText = (): string => {
+  const text = (Languages as unknown as Record<string, unknown>).getDataError;
+  return typeof text === 'string' && text !== '' ? text : Languages.ErrorMessageRequest;
+};
+
+const fetchProductsLayout =
+  (
+    _dispatch: unknown,
+    category: number | string = '',
+    tag: number | string = '',
+    featured?: boolean,
+    onSale?: boolean,
+    include: number[] = [],
+    page?: number,
+    index = 0,
+  ): SectionLoad =>
+  async (dispatch: Dispatch) => {
+    dispatch({ type: types.LAYOUT_FETCHING, extra: { index } });
+    const reply: unknown = await WooWorker.productsByCategoryTag(
+      category,
+      tag,
+      featured,
+      onSale,
+      include,
+      sectionPageSize,
+      page ?? 1,
+    );
+    const test = testReply<Product[]>(reply, sectionFailureText(), true);
+    if (!test.ok) {
+      dispatch({ type: types.LAYOUT_FETCH_FAILURE, extra: { index }, message: test.message });
+      return;
+    }
+    dispatch({
+      type: page !== undefined && page > 1 ? types.LAYOUT_FETCH_MORE : types.LAYOUT_FETCH_SUCCESS,
+      payload: test.data,
+      extra: { index },
+      finish: test.data.length === 0,
+    });
+  };
+
+export const actions = {
+  fetchProductsLayout,
+
+  /**
+   * Loads every section's products. Resolves once all loads have started; the slice's
+   * `isFetching` ends when the last of them has settled, whatever its outcome.
+   */
+  fetchAllProductsLayout: async (
+    dispatch: Dispatch,
+    layout: LayoutItem[],
+    page = 1,
+  ): Promise<void> => {
+    const sections = Array.isArray(layout) ? layout : [];
+    dispatch({ type: types.LAYOUT_ALL_FETCHING, layout: sections });
+    const loads = sections.map((section, i) => {
+      const load = fetchProductsLayout(
+        dispatch,
+        section?.category ?? '',
+        section?.tag ?? '',
+        section?.featured,
+        section?.onSale,
+        Array.isArray(section?.products) ? section.products : [],
+        page,
+        i,
+      );
+      return (dispatch as unknown as (fn: SectionLoad) => Promise<void>)(load);
+    });
+    void Promise.allSettled(loads).then(() => dispatch({ type: types.LAYOUT_ALL_FETCH_SUCCESS }));
+  },
+};
+
+const changeSection = (
+  state: LayoutsState,
+  index: number | undefined,
+  change: (section: LayoutSection) => LayoutSection,
+): LayoutsState => {
+  if (index === undefined || !Array.isArray(state.layout) || !state.layout[index]) return state;
+  return {
+    ...state,
+    layout: state.layout.map((section, i) => (i === index ? change(section) : section)),
+  };
+};
+
+export const reducer = (
+  state: LayoutsState = initialState,
+  action: LayoutsAction,
+): LayoutsState => {
+  const index = action.extra?.index;
+  switch (action.type) {
+    case types.LAYOUT_ALL_FETCHING: {
+      // The first loading of a run brings the section list; later ones fill it in place.
+      const layout =
+        state.layout.length === 0 && Array.isArray(action.layout) ? action.layout : state.layout;
+      return { ...state, layout, isFetching: true };
+    }
+    case types.LAYOUT_ALL_FETCH_SUCCESS:
+      return { ...state, isFetching: false };
+    case types.LAYOUT_FETCHING:
+      return changeSection(state, index, (s) => ({ ...s, isFetching: true }));
+    case types.LAYOUT_FETCH_SUCCESS:
+      return changeSection(state, index, (s) => ({
+        ...s,
+        list: openOneLevel<Product>(action.payload),
+        isFetching: false,
+        error: null,
+      }));
+    case types.LAYOUT_FETCH_MORE:
+      return changeSection(state, index, (s) => ({
+        ...s,
+        list: [...(Array.isArray(s.list) ? s.list : []), ...openOneLevel<Product>(action.payload)],
+        finish: action.finish === true,
+        isFetching: false,
+        error: null,
+      }));
+    case types.LAYOUT_FETCH_FAILURE:
+      // The section keeps whatever products it had.
+      return changeSection(state, index, (s) => ({
+        ...s,
+        isFetching: false,
+        error: action.message ?? null,
+      }));
+    default:
+      return state;
+  }
+};

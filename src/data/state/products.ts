@@ -1,0 +1,671 @@
+import { Constants } from '../../core/config/Constants';
+import { Languages } from '../../core/Languages';
+import { getStoreUrl, HttpAPI, RefAPI, WooWorker } from '../services';
+import type {
+  AppliedCoupon,
+  Coupon,
+  MediaItem,
+  Product,
+  ProductReview,
+  SearchFilter,
+  SignedInUser,
+  Variation,
+} from '../types';
+import {
+  type Dispatch,
+  isRecord,
+  messageOf,
+  nextRequestId,
+  openOneLevel,
+  testReply,
+} from './replies';
+
+/**
+ * Requests whose replies may still land. A reply whose request is no longer listed here
+ * (its list was cleared, or another category or search was asked for since) is dropped.
+ */
+export type LiveRequests = {
+  list: string[];
+  listKey: string | null;
+  listAll: string[];
+  search: string | null;
+};
+
+export type ProductsState = {
+  isFetching: boolean;
+  error: string | null;
+  list: Product[];
+  listAll: Product[];
+  stillFetch: boolean;
+  page: number;
+  layoutHome: number;
+  productFinish: boolean;
+  productsByName: Product[];
+  productSticky: Product[];
+  productVariations: Variation[] | null;
+  productRelated: Product[];
+  isFetchingSearch: boolean;
+  isSearched: boolean;
+  type: string | null;
+  message: string | null;
+  requests: LiveRequests;
+  reviews?: ProductReview[];
+  products?: Product[];
+  coupon?: AppliedCoupon;
+  histories?: string[];
+};
+
+export type ProductsAction = {
+  type: string;
+  requestId?: string;
+  target?: 'list' | 'listAll';
+  key?: string;
+  items?: unknown;
+  page?: number;
+  finish?: boolean;
+  error?: string | null;
+  message?: string | null;
+  reviews?: unknown;
+  products?: unknown;
+  productsByName?: unknown;
+  productSticky?: unknown;
+  productRelated?: unknown;
+  amount?: string | number;
+  code?: string;
+  discountType?: string;
+  id?: number;
+  layout?: number;
+  searchText?: string;
+};
+
+const noRequests = (): LiveRequests => ({ list: [], listKey: null, listAll: [], search: null });
+
+export const initialState: ProductsState = {
+  isFetching: false,
+  error: null,
+  list: [],
+  listAll: [],
+  stillFetch: true,
+  page: 1,
+  layoutHome: Constants.Layout.horizon,
+  productFinish: false,
+  productsByName: [],
+  productSticky: [],
+  productVariations: null,
+  productRelated: [],
+  isFetchingSearch: false,
+  isSearched: false,
+  type: null,
+  message: null,
+  requests: noRequests(),
+};
+
+const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
+
+export const types = {
+  FETCH_PRODUCTS_PENDING: 'FETCH_PRODUCTS_PENDING',
+  FETCH_PRODUCTS_SUCCESS: 'FETCH_PRODUCTS_SUCCESS',
+  FETCH_PRODUCTS_FAILURE: 'FETCH_PRODUCTS_FAILURE',
+  FETCH_ALL_PRODUCTS_SUCCESS: 'FETCH_ALL_PRODUCTS_SUCCESS',
+  FETCH_ALL_PRODUCTS_MORE: 'FETCH_ALL_PRODUCTS_MORE',
+  FETCH_PRODUCTS_BY_TAGS_PENDING: 'FETCH_PRODUCTS_BY_TAGS_PENDING',
+  FETCH_PRODUCTS_BY_TAGS_SUCCESS: 'FETCH_PRODUCTS_BY_TAGS_SUCCESS',
+  FETCH_PRODUCTS_BY_TAGS_FAILURE: 'FETCH_PRODUCTS_BY_TAGS_FAILURE',
+  FETCH_PRODUCTS_BY_NAME_PENDING: 'FETCH_PRODUCTS_BY_NAME_PENDING',
+  FETCH_PRODUCTS_BY_NAME_SUCCESS: 'FETCH_PRODUCTS_BY_NAME_SUCCESS',
+  FETCH_PRODUCTS_BY_NAME_FAILURE: 'FETCH_PRODUCTS_BY_NAME_FAILURE',
+  FETCH_PRODUCTS_STICKY_PENDING: 'FETCH_PRODUCTS_STICKY_PENDING',
+  FETCH_PRODUCTS_STICKY_SUCCESS: 'FETCH_PRODUCTS_STICKY_SUCCESS',
+  FETCH_PRODUCTS_STICKY_FAILURE: 'FETCH_PRODUCTS_STICKY_FAILURE',
+  FETCH_PRODUCTS_VARIANT_PENDING: 'FETCH_PRODUCTS_VARIANT_PENDING',
+  FETCH_PRODUCTS_VARIANT_SUCCESS: 'FETCH_PRODUCTS_VARIANT_SUCCESS',
+  FETCH_PRODUCTS_VARIANT_FAIL: 'FETCH_PRODUCTS_VARIANT_FAIL',
+  FETCH_PRODUCTS_RELATED_PENDING: 'FETCH_PRODUCTS_RELATED_PENDING',
+  FETCH_PRODUCTS_RELATED_SUCCESS: 'FETCH_PRODUCTS_RELATED_SUCCESS',
+  FETCH_PRODUCTS_RELATED_FAIL: 'FETCH_PRODUCTS_RELATED_FAIL',
+  FETCH_REVIEWS_PENDING: 'FETCH_REVIEWS_PENDING',
+  FETCH_REVIEWS_SUCCESS: 'FETCH_REVIEWS_SUCCESS',
+  FETCH_REVIEWS_FAILURE: 'FETCH_REVIEWS_FAILURE',
+  GET_COUPON_CODE_PENDING: 'GET_COUPON_CODE_PENDING',
+  GET_COUPON_CODE_SUCCESS: 'GET_COUPON_CODE_SUCCESS',
+  GET_COUPON_CODE_FAIL: 'GET_COUPON_CODE_FAIL',
+  CLEAN_OLD_COUPON: 'CLEAN_OLD_COUPON',
+  SWITCH_LAYOUT_HOME: 'SWITCH_LAYOUT_HOME',
+  STOP_SEARCH: 'STOP_SEARCH',
+  SAVE_SEARCH_HISTORY: 'SAVE_SEARCH_HISTORY',
+  CLEAR_SEARCH_HISTORY: 'CLEAR_SEARCH_HISTORY',
+  CLEAR_PRODUCTS: 'CLEAR_PRODUCTS',
+  INIT_PRODUCTS: 'INIT_PRODUCTS',
+  CREATE_POST_PENDING: 'CREATE_POST_PENDING',
+  CREATE_POST_SUCCESS: 'CREATE_POST_SUCCESS',
+  CREATE_POST_FAIL: 'CREATE_POST_FAIL',
+  UPDATE_POST_PENDING: 'UPDATE_POST_PENDING',
+  UPDATE_POST_SUCCESS: 'UPDATE_POST_SUCCESS',
+  UPDATE_POST_FAIL: 'UPDATE_POST_FAIL',
+} as const;
+
+/** Most texts the search history keeps. */
+export const historyLimit = 10;
+
+const fetchProductsSuccess = (items: Product[], requestId?: string) => ({
+  type: types.FETCH_PRODUCTS_SUCCESS,
+  items,
+  finish: true,
+  requestId,
+});
+const fetchProductsFailure = (error: string, requestId?: string) => ({
+  type: types.FETCH_PRODUCTS_FAILURE,
+  error,
+  requestId,
+});
+
+/** The coupon the typed code names, or the failure text when none can be applied. */
+export function findCoupon(
+  coupons: Coupon[],
+  code: string,
+  now: Date = new Date(),
+):
+  | { ok: true; amount: string; discountType?: string; id?: number }
+  | { ok: false; message: string } {
+  let amount: string | number = 0;
+  let expired = '';
+  let discountType: string | undefined;
+  let id: number | undefined;
+  for (const coupon of coupons) {
+    if (!isRecord(coupon) || coupon.code !== code) continue;
+    const expires = coupon.date_expires;
+    if (typeof expires === 'string' && expires !== '') {
+      // A date without a zone reads as the device's local time.
+      if (new Date(expires).getTime() > now.getTime()) {
+        ({ amount, discount_type: discountType, id } = coupon);
+      } else {
+        expired = Languages.couponCodeIsExpired;
+      }
+    } else {
+      ({ amount, discount_type: discountType, id } = coupon);
+    }
+  }
+  if (amount === 0) return { ok: false, message: expired || Languages.invalidCouponCode };
+  return { ok: true, amount: String(amount), discountType, id };
+}
+
+type UploadFailure = { response?: { data?: unknown } };
+
+/** The upload client, on the store URL. */
+const uploader = (): HttpAPI => new HttpAPI({ baseUrl: getStoreUrl() });
+
+async function runCreatePost(
+  dispatch: Dispatch,
+  user: SignedInUser,
+  name: string,
+  price: string | number,
+  description: string,
+  imageUri: string,
+  onProgress: ((fraction: number) => void) | undefined,
+  token: string | null | undefined,
+): Promise<void> {
+  const fail = (message?: string) =>
+    dispatch({ type: types.CREATE_POST_FAIL, message: message ?? Languages.errorMsgConnectServer });
+  const fileName = imageUri.slice(imageUri.lastIndexOf('/') + 1);
+  let upload: { statusCode: number; body: unknown };
+  try {
+    upload = await uploader().uploadFileWithProgress(
+      '/wp-json/wp/v2/media',
+      imageUri,
+      fileName,
+      'file',
+      {},
+      onProgress,
+      token ?? undefined,
+    );
+  } catch (err) {
+    fail(messageOf((err as UploadFailure)?.response?.data));
+    return;
+  }
+  if (upload.statusCode !== 201) {
+    fail(messageOf(upload.body));
+    return;
+  }
+  const media = upload.body as MediaItem;
+  try {
+    const reply: unknown = await RefAPI.createPost(user, name, description, {
+      _regular_price: price,
+      _thumbnail_id: media.id,
+      source_url: media.source_url,
+    });
+    if (isRecord(reply) && reply.id !== undefined && reply.id !== null) {
+      dispatch({ type: types.CREATE_POST_SUCCESS });
+    } else {
+      fail(messageOf(reply));
+    }
+  } catch {
+    fail();
+  }
+}
+
+async function runUpdatePost(
+  dispatch: Dispatch,
+  user: SignedInUser,
+  name: string,
+  price: string | number,
+  description: string,
+  product: Product,
+): Promise<void> {
+  const fail = (message?: string) =>
+    dispatch({ type: types.UPDATE_POST_FAIL, message: message ?? Languages.errorMsgConnectServer });
+  try {
+    const reply: unknown = await RefAPI.createPost(
+      user,
+      name,
+      description,
+      { _regular_price: price },
+      product,
+      'update_post',
+    );
+    const confirmed =
+      isRecord(reply) &&
+      reply.code === undefined &&
+      (reply.status === 'ok' ||
+        (reply.id !== undefined && String(reply.id) === String(product?.id)));
+    if (confirmed) dispatch({ type: types.UPDATE_POST_SUCCESS });
+    else fail(messageOf(reply));
+  } catch {
+    fail();
+  }
+}
+
+export const actions = {
+  fetchProductsByCategoryId: async (
+    dispatch: Dispatch,
+    categoryId: number | string,
+    perPage: number,
+    page: number,
+  ): Promise<void> => {
+    const requestId = nextRequestId();
+    dispatch({
+      type: types.FETCH_PRODUCTS_PENDING,
+      requestId,
+      target: 'list',
+      key: String(categoryId),
+    });
+    const reply: unknown = await WooWorker.productsByCategoryId(categoryId, perPage, page);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) dispatch(fetchProductsSuccess(test.data, requestId));
+    else dispatch(fetchProductsFailure(test.message, requestId));
+  },
+  fetchProductsSuccess,
+  fetchProductsFailure,
+  clearProducts: () => ({ type: types.CLEAR_PRODUCTS }),
+  initProduct: () => ({ type: types.INIT_PRODUCTS }),
+
+  fetchReviewsByProductId: async (dispatch: Dispatch, productId: number | string) => {
+    dispatch({ type: types.FETCH_REVIEWS_PENDING });
+    const reply: unknown = await WooWorker.reviewsByProductId(productId);
+    const test = testReply<ProductReview[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) dispatch({ type: types.FETCH_REVIEWS_SUCCESS, reviews: test.data });
+    else dispatch({ type: types.FETCH_REVIEWS_FAILURE, message: test.message });
+  },
+
+  fetchProductsByTag: async (dispatch: Dispatch, tagId: number | string) => {
+    dispatch({ type: types.FETCH_PRODUCTS_BY_TAGS_PENDING });
+    const reply: unknown = await WooWorker.productsByTagId(tagId, 10, 1);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) dispatch({ type: types.FETCH_PRODUCTS_BY_TAGS_SUCCESS, products: test.data });
+    else dispatch({ type: types.FETCH_PRODUCTS_BY_TAGS_FAILURE, message: test.message });
+  },
+
+  fetchProductsByName: async (
+    dispatch: Dispatch,
+    name: string,
+    perPage = 20,
+    page = 1,
+    filter: SearchFilter = {},
+  ) => {
+    const requestId = nextRequestId();
+    dispatch({ type: types.FETCH_PRODUCTS_BY_NAME_PENDING, requestId });
+    const reply: unknown = await WooWorker.productsByName(name, perPage, page, filter);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) {
+      dispatch({
+        type: types.FETCH_PRODUCTS_BY_NAME_SUCCESS,
+        productsByName: test.data,
+        requestId,
+      });
+    } else {
+      dispatch({ type: types.FETCH_PRODUCTS_BY_NAME_FAILURE, message: test.message, requestId });
+    }
+  },
+
+  stopSearch: (dispatch: Dispatch) => dispatch({ type: types.STOP_SEARCH }),
+
+  fetchStickyProducts: async (dispatch: Dispatch, perPage = 8, page = 1) => {
+    dispatch({ type: types.FETCH_PRODUCTS_STICKY_PENDING });
+    const reply: unknown = await WooWorker.productSticky(perPage, page);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok)
+      dispatch({ type: types.FETCH_PRODUCTS_STICKY_SUCCESS, productSticky: test.data, page });
+    else dispatch({ type: types.FETCH_PRODUCTS_STICKY_FAILURE, message: test.message });
+  },
+
+  fetchAllProducts: async (dispatch: Dispatch, perPage = 20, page = 1) => {
+    const requestId = nextRequestId();
+    dispatch({
+      type: types.FETCH_PRODUCTS_PENDING,
+      requestId,
+      target: 'listAll',
+      key: String(page),
+    });
+    const reply: unknown = await WooWorker.getAllProducts(perPage, page);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) {
+      dispatch({
+        type: page > 1 ? types.FETCH_ALL_PRODUCTS_MORE : types.FETCH_ALL_PRODUCTS_SUCCESS,
+        items: test.data,
+        page,
+        finish: true,
+        requestId,
+      });
+    } else {
+      dispatch({ type: types.FETCH_PRODUCTS_FAILURE, message: test.message, requestId });
+    }
+  },
+
+  getProductVariations: async (
+    dispatch: Dispatch,
+    product: Pick<Product, 'id'>,
+    perPage = 100,
+    page = 1,
+  ) => {
+    dispatch({ type: types.FETCH_PRODUCTS_VARIANT_PENDING });
+    const reply: unknown = await WooWorker.productVariant(product, perPage, page);
+    const test = testReply<Variation[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) dispatch({ type: types.FETCH_PRODUCTS_VARIANT_SUCCESS, items: test.data });
+    else dispatch({ type: types.FETCH_PRODUCTS_VARIANT_FAIL, message: test.message });
+  },
+
+  fetchProductRelated: async (dispatch: Dispatch, product: Pick<Product, 'related_ids'> | null) => {
+    const ids = Array.isArray(product?.related_ids) ? product.related_ids : [];
+    if (ids.length === 0) {
+      // Nothing is related: no request, an empty strip.
+      dispatch({ type: types.FETCH_PRODUCTS_RELATED_SUCCESS, productRelated: [] });
+      return;
+    }
+    dispatch({ type: types.FETCH_PRODUCTS_RELATED_PENDING });
+    const reply: unknown = await WooWorker.getProductRelated(product);
+    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok)
+      dispatch({ type: types.FETCH_PRODUCTS_RELATED_SUCCESS, productRelated: test.data });
+    else dispatch({ type: types.FETCH_PRODUCTS_RELATED_FAIL, message: test.message });
+  },
+
+  getCouponAmount: async (dispatch: Dispatch, code: string) => {
+    dispatch({ type: types.GET_COUPON_CODE_PENDING });
+    // Ask for the one code typed rather than the first page of every coupon.
+    const reply: unknown = await WooWorker.getAllCouponCode(code);
+    const test = testReply<Coupon[]>(reply, Languages.ErrorMessageRequest, true);
+    if (!test.ok) {
+      dispatch({ type: types.GET_COUPON_CODE_FAIL, message: test.message });
+      return;
+    }
+    const found = findCoupon(test.data, code);
+    if (!found.ok) {
+      dispatch({ type: types.GET_COUPON_CODE_FAIL, message: found.message });
+      return;
+    }
+    dispatch({
+      type: types.GET_COUPON_CODE_SUCCESS,
+      amount: found.amount,
+      code,
+      discountType: found.discountType,
+      id: found.id,
+    });
+  },
+
+  cleanOldCoupon: (dispatch: Dispatch) => dispatch({ type: types.CLEAN_OLD_COUPON }),
+  switchLayoutHomePage: (layout: number) => ({ type: types.SWITCH_LAYOUT_HOME, layout }),
+  saveSearchHistory: (dispatch: Dispatch, text: string) =>
+    dispatch({ type: types.SAVE_SEARCH_HISTORY, searchText: text }),
+  clearSearchHistory: (dispatch: Dispatch) => dispatch({ type: types.CLEAR_SEARCH_HISTORY }),
+
+  /** Posts a new listing; returns at once, the outcome arrives in `type` and `message`. */
+  createPost: (
+    dispatch: Dispatch,
+    user: SignedInUser,
+    name: string,
+    price: string | number,
+    description: string,
+    imageUri: string,
+    onProgress?: (fraction: number) => void,
+    token?: string | null,
+  ): void => {
+    dispatch({ type: types.CREATE_POST_PENDING });
+    void runCreatePost(dispatch, user, name, price, description, imageUri, onProgress, token);
+  },
+
+  /** Edits the given listing; returns at once, the outcome arrives in `type` and `message`. */
+  updatePost: (
+    dispatch: Dispatch,
+    user: SignedInUser,
+    name: string,
+    price: string | number,
+    description: string,
+    product: Product,
+  ): void => {
+    dispatch({ type: types.UPDATE_POST_PENDING });
+    void runUpdatePost(dispatch, user, name, price, description, product);
+  },
+};
+
+const productList = (value: unknown): Product[] =>
+  Array.isArray(value) ? (value as Product[]) : [];
+
+const without = (ids: string[], id: string | undefined) => ids.filter((x) => x !== id);
+
+/** Requests still listed, for a state restored from an older copy without them. */
+const live = (state: ProductsState): LiveRequests => state.requests ?? noRequests();
+
+export const reducer = (
+  state: ProductsState = initialState,
+  action: ProductsAction,
+): ProductsState => {
+  const requests = live(state);
+  switch (action.type) {
+    case types.FETCH_PRODUCTS_PENDING: {
+      const base = { ...state, isFetching: true, error: null, message: '' };
+      if (!action.requestId) return base;
+      if (action.target === 'listAll') {
+        const listAll =
+          action.key === '1' ? [action.requestId] : [...requests.listAll, action.requestId];
+        return { ...base, requests: { ...requests, listAll } };
+      }
+      const key = action.key ?? null;
+      const list =
+        key === requests.listKey ? [...requests.list, action.requestId] : [action.requestId];
+      return { ...base, requests: { ...requests, list, listKey: key } };
+    }
+    case types.FETCH_PRODUCTS_BY_TAGS_PENDING:
+    case types.FETCH_PRODUCTS_STICKY_PENDING:
+    case types.FETCH_PRODUCTS_VARIANT_PENDING:
+    case types.FETCH_REVIEWS_PENDING:
+    case types.FETCH_PRODUCTS_RELATED_PENDING:
+      return { ...state, isFetching: true, error: null, message: '' };
+    case types.FETCH_PRODUCTS_BY_NAME_PENDING:
+      return {
+        ...state,
+        isFetching: true,
+        error: null,
+        message: '',
+        requests: action.requestId ? { ...requests, search: action.requestId } : requests,
+      };
+
+    case types.FETCH_PRODUCTS_SUCCESS: {
+      const { requestId } = action;
+      if (requestId && !requests.list.includes(requestId)) return state;
+      const items = openOneLevel<Product>(action.items);
+      return {
+        ...state,
+        isFetching: false,
+        list: [...productList(state.list), ...items],
+        stillFetch: items.length > 0,
+        error: null,
+        productFinish: true,
+        requests: requestId ? { ...requests, list: without(requests.list, requestId) } : requests,
+      };
+    }
+    case types.FETCH_PRODUCTS_FAILURE: {
+      const { requestId } = action;
+      if (requestId) {
+        const inList = requests.list.includes(requestId);
+        const inAll = requests.listAll.includes(requestId);
+        if (!inList && !inAll) return state;
+        return {
+          ...state,
+          isFetching: false,
+          error: action.error ?? null,
+          requests: {
+            ...requests,
+            list: without(requests.list, requestId),
+            listAll: without(requests.listAll, requestId),
+          },
+        };
+      }
+      return { ...state, isFetching: false, error: action.error ?? null };
+    }
+    case types.FETCH_ALL_PRODUCTS_SUCCESS:
+    case types.FETCH_ALL_PRODUCTS_MORE: {
+      const { requestId } = action;
+      if (requestId && !requests.listAll.includes(requestId)) return state;
+      const items = openOneLevel<Product>(action.items);
+      const more = action.type === types.FETCH_ALL_PRODUCTS_MORE;
+      return {
+        ...state,
+        isFetching: false,
+        listAll: more ? [...productList(state.listAll), ...items] : items,
+        stillFetch: items.length > 0,
+        error: null,
+        page: action.page ?? state.page,
+        productFinish: true,
+        requests: requestId
+          ? { ...requests, listAll: without(requests.listAll, requestId) }
+          : requests,
+      };
+    }
+    case types.FETCH_PRODUCTS_BY_TAGS_FAILURE:
+    case types.FETCH_PRODUCTS_STICKY_FAILURE:
+    case types.FETCH_PRODUCTS_VARIANT_FAIL:
+    case types.FETCH_PRODUCTS_RELATED_FAIL:
+      return { ...state, isFetching: false, error: action.error ?? null };
+    case types.FETCH_PRODUCTS_BY_NAME_FAILURE:
+      if (action.requestId && action.requestId !== requests.search) return state;
+      return {
+        ...state,
+        isFetching: false,
+        error: action.error ?? null,
+        requests: { ...requests, search: null },
+      };
+    case types.FETCH_REVIEWS_FAILURE:
+      return { ...state, isFetching: false, error: null, message: action.message ?? null };
+
+    case types.FETCH_REVIEWS_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        reviews: Array.isArray(action.reviews) ? (action.reviews as ProductReview[]) : [],
+      };
+    case types.FETCH_PRODUCTS_BY_TAGS_SUCCESS:
+      return { ...state, isFetching: false, products: productList(action.products) };
+    case types.FETCH_PRODUCTS_BY_NAME_SUCCESS:
+      if (action.requestId && action.requestId !== requests.search) return state;
+      return {
+        ...state,
+        isFetching: false,
+        productsByName: productList(action.productsByName),
+        error: null,
+        isFetchingSearch: false,
+        isSearched: true,
+        requests: { ...requests, search: null },
+      };
+    case types.FETCH_PRODUCTS_STICKY_SUCCESS: {
+      const items = openOneLevel<Product>(action.productSticky);
+      // Page 1 starts the banner list afresh; later pages add to it.
+      const first = action.page === undefined || action.page <= 1;
+      return {
+        ...state,
+        isFetching: false,
+        productSticky: first ? items : [...productList(state.productSticky), ...items],
+      };
+    }
+    case types.FETCH_PRODUCTS_VARIANT_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        productVariations: Array.isArray(action.items) ? (action.items as Variation[]) : [],
+        error: null,
+      };
+    case types.FETCH_PRODUCTS_RELATED_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        productRelated: productList(action.productRelated),
+        error: null,
+      };
+
+    case types.GET_COUPON_CODE_PENDING:
+      return { ...state, isFetching: true, type: types.GET_COUPON_CODE_PENDING, error: null };
+    case types.GET_COUPON_CODE_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        coupon: {
+          amount: action.amount ?? 0,
+          type: action.discountType,
+          code: action.code ?? '',
+          id: action.id,
+        },
+        error: null,
+      };
+    case types.GET_COUPON_CODE_FAIL:
+      return {
+        ...state,
+        isFetching: false,
+        type: types.GET_COUPON_CODE_FAIL,
+        message: action.message ?? null,
+      };
+    case types.CLEAN_OLD_COUPON:
+      return { ...state, coupon: { amount: 0, code: '' } };
+    case types.SWITCH_LAYOUT_HOME:
+      return { ...state, layoutHome: action.layout ?? state.layoutHome };
+    case types.STOP_SEARCH:
+      return { ...state, isFetchingSearch: false, isSearched: false };
+    case types.SAVE_SEARCH_HISTORY: {
+      const text = action.searchText;
+      const histories = Array.isArray(state.histories) ? state.histories : [];
+      if (typeof text !== 'string' || histories.includes(text)) {
+        return { ...state, histories };
+      }
+      return { ...state, histories: [text, ...histories].slice(0, historyLimit) };
+    }
+    case types.CLEAR_SEARCH_HISTORY:
+      return { ...state, histories: [] };
+    case types.CLEAR_PRODUCTS:
+      return {
+        ...freshState(),
+        listAll: state.listAll,
+        layoutHome: state.layoutHome,
+        productSticky: state.productSticky,
+        requests: { ...noRequests(), listAll: requests.listAll },
+      };
+    case types.INIT_PRODUCTS:
+      return { ...freshState(), layoutHome: state.layoutHome };
+    case types.CREATE_POST_PENDING:
+    case types.CREATE_POST_SUCCESS:
+    case types.UPDATE_POST_PENDING:
+    case types.UPDATE_POST_SUCCESS:
+      return { ...state, type: action.type };
+    case types.CREATE_POST_FAIL:
+    case types.UPDATE_POST_FAIL:
+      return { ...state, type: action.type, message: action.message ?? null };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,92 @@
+// Keeps the signed-in user's credentials (the sign-in token, the auth cookie and a provider
+// token) out of the saved state: they live in the secure credential storage, and a start
+// that cannot find them there counts as signed out.
+import {
+  clearCredentials,
+  CredentialKeys,
+  getCredential,
+  setCredential,
+} from '../../platform/credentials';
+import type { SignedInUser } from '../types';
+import type { UserState } from './user';
+
+/** The user slice as it is saved: no credential in it, only the names of those set aside. */
+export type SavedUserState = Omit<UserState, 'token' | 'user'> & {
+  token?: null;
+  user: Omit<SignedInUser, 'token' | 'tokenwp'> | null;
+  /** Credentials that were set aside when this copy was written. */
+  credentials?: string[];
+};
+
+type Held = { token: string | null; tokenwp: string | null; providerToken: string | null };
+
+const credentialsOf = (state: UserState | undefined): Held => ({
+  token: typeof state?.token === 'string' && state.token !== '' ? state.token : null,
+  tokenwp:
+    typeof state?.user?.tokenwp === 'string' && state.user.tokenwp !== ''
+      ? state.user.tokenwp
+      : null,
+  providerToken:
+    typeof state?.user?.token === 'string' && state.user.token !== '' ? state.user.token : null,
+});
+
+/** The user slice without its credentials, for the saved copy. */
+export function stripCredentials(state: UserState): SavedUserState {
+  const held = credentialsOf(state);
+  const names = (Object.keys(held) as (keyof Held)[]).filter((name) => held[name] !== null);
+  let user: SavedUserState['user'] = null;
+  if (state.user) {
+    const { token: _providerToken, tokenwp: _tokenwp, ...rest } = state.user;
+    user = rest;
+  }
+  return { ...state, token: null, user, credentials: names };
+}
+
+/**
+ * The user slice of a saved copy with its credentials put back from the secure storage.
+ * When any credential the copy names cannot be found, nobody is signed in.
+ */
+export async function restoreCredentials(
+  saved: Partial<SavedUserState>,
+): Promise<Partial<UserState>> {
+  const { credentials: names = [], ...rest } = saved;
+  if (!rest.user) return { ...rest, user: null, token: null };
+  const found: Partial<Held> = {};
+  for (const name of names) {
+    const value = await getCredential(name);
+    if (value === null || value === '') return { ...rest, user: null, token: null };
+    found[name as keyof Held] = value;
+  }
+  const user: SignedInUser = { ...(rest.user as SignedInUser) };
+  if (found.tokenwp) user.tokenwp = found.tokenwp;
+  if (found.providerToken) user.token = found.providerToken;
+  return { ...rest, user, token: found.token ?? null };
+}
+
+let written: Held = { token: null, tokenwp: null, providerToken: null };
+
+/**
+ * Follows the user slice: the credentials of a signed-in user go to the secure storage;
+ * a sign-out removes every credential, the kept password included.
+ */
+export function followUser(
+  previous: UserState | undefined,
+  next: UserState | undefined,
+): Promise<void> {
+  if (previous === next) return Promise.resolve();
+  if (previous?.user && !next?.user) {
+    written = { token: null, tokenwp: null, providerToken: null };
+    return clearCredentials().catch(() => undefined);
+  }
+  if (!next?.user) return Promise.resolve();
+  const held = credentialsOf(next);
+  const writes: Promise<void>[] = [];
+  for (const name of Object.keys(held) as (keyof Held)[]) {
+    if (held[name] !== written[name]) writes.push(setCredential(CredentialKeys[name], held[name]));
+  }
+  written = held;
+  return Promise.all(writes).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,0 +1,45 @@
+import type { SignedInUser } from '../types';
+
+export type UserState = {
+  user: SignedInUser | null;
+  token: string | null;
+  finishIntro: true | null;
+  chat: Record<string, unknown>;
+};
+
+export type UserAction = { type: string; user?: SignedInUser | null; token?: string | null };
+
+export const initialState: UserState = { user: null, token: null, finishIntro: null, chat: {} };
+
+export const types = {
+  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
+  LOGOUT: 'LOGOUT',
+  FINISH_INTRO: 'FINISH_INTRO',
+  CLEAR_CHAT: 'CLEAR_CHAT',
+} as const;
+
+export const actions = {
+  login: (user: SignedInUser, token?: string | null) => ({
+    type: types.LOGIN_SUCCESS,
+    user,
+    token: token ?? null,
+  }),
+  logout: () => ({ type: types.LOGOUT }),
+  finishIntro: () => ({ type: types.FINISH_INTRO }),
+  clearChat: () => ({ type: types.CLEAR_CHAT }),
+};
+
+export const reducer = (state: UserState = initialState, action: UserAction): UserState => {
+  switch (action.type) {
+    case types.LOGIN_SUCCESS:
+      return { ...state, user: action.user ?? null, token: action.token ?? null };
+    case types.LOGOUT:
+      return { ...initialState, chat: {} };
+    case types.FINISH_INTRO:
+      return { ...state, finishIntro: true };
+    case types.CLEAR_CHAT:
+      return { ...state, chat: {} };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,177 @@
+import { Languages } from '../../core/Languages';
+import { RefAPI, WooWorker } from '../services';
+import type { Product, VendorStore } from '../types';
+import { type Dispatch, hasCode, isNoReply, isRecord, messageOf, openOneLevel } from './replies';
+
+export type VendorState = {
+  isFetching: boolean;
+  error: string | null;
+  products: Product[];
+  productFinish: boolean;
+  vendor: VendorStore | null;
+  list: VendorStore[];
+  productsByUser: Product[];
+};
+
+export type VendorAction = {
+  type: string;
+  items?: unknown;
+  page?: number;
+  finish?: boolean;
+  error?: string | null;
+  vendor?: VendorStore | null;
+  message?: string;
+};
+
+export const initialState: VendorState = {
+  isFetching: false,
+  error: null,
+  products: [],
+  productFinish: false,
+  vendor: null,
+  list: [],
+  productsByUser: [],
+};
+
+export const types = {
+  FETCH_PRODUCTS_VENDOR_PENDING: 'FETCH_PRODUCTS_VENDOR_PENDING',
+  FETCH_PRODUCTS_VENDOR_SUCCESS: 'FETCH_PRODUCTS_VENDOR_SUCCESS',
+  FETCH_PRODUCTS_VENDOR_FAILURE: 'FETCH_PRODUCTS_VENDOR_FAILURE',
+  FETCH_MY_PRODUCTS_SUCCESS: 'FETCH_MY_PRODUCTS_SUCCESS',
+  FETCH_MY_PRODUCTS_MORE_SUCCESS: 'FETCH_MY_PRODUCTS_MORE_SUCCESS',
+  FETCH_MY_PRODUCTS_FAILURE: 'FETCH_MY_PRODUCTS_FAILURE',
+  FETCH_VENDOR_SUCCESS: 'FETCH_VENDOR_SUCCESS',
+  FETCH_VENDOR_FAILURE: 'FETCH_VENDOR_FAILURE',
+  FETCH_ALL_VENDOR_SUCCESS: 'FETCH_ALL_VENDOR_SUCCESS',
+  FETCH_ALL_VENDOR_FAILURE: 'FETCH_ALL_VENDOR_FAILURE',
+  DELETE_PRODUCT_SUCCESS: 'DELETE_PRODUCT_SUCCESS',
+  DELETE_PRODUCT_FAILED: 'DELETE_PRODUCT_FAILED',
+} as const;
+
+/** The failure text of a reply that cannot stand as the data asked for, or none when it can. */
+const failureOf = (reply: unknown, wantList: boolean): string | undefined => {
+  if (isNoReply(reply)) return Languages.ErrorMessageRequest;
+  if (hasCode(reply)) return messageOf(reply) ?? Languages.ErrorMessageRequest;
+  if (wantList ? !Array.isArray(reply) : !isRecord(reply)) {
+    return messageOf(reply) ?? Languages.ErrorMessageRequest;
+  }
+  return undefined;
+};
+
+export const actions = {
+  fetchProductsByVendor: async (
+    dispatch: Dispatch,
+    vendorId: number | string,
+    perPage = 20,
+    page = 1,
+    status = 'draft',
+    mine = false,
+  ): Promise<void> => {
+    dispatch({ type: types.FETCH_PRODUCTS_VENDOR_PENDING });
+    const reply: unknown = await RefAPI.getProductsByVendor(vendorId, {
+      per_page: perPage,
+      page,
+      status,
+    });
+    const failure = failureOf(reply, true);
+    if (failure !== undefined) {
+      dispatch({
+        type: mine ? types.FETCH_MY_PRODUCTS_FAILURE : types.FETCH_PRODUCTS_VENDOR_FAILURE,
+        error: failure,
+      });
+      return;
+    }
+    const items = reply as Product[];
+    if (!mine) {
+      dispatch({ type: types.FETCH_PRODUCTS_VENDOR_SUCCESS, items, page, finish: true });
+    } else if (page === 1) {
+      dispatch({ type: types.FETCH_MY_PRODUCTS_SUCCESS, items });
+    } else {
+      dispatch({
+        type: types.FETCH_MY_PRODUCTS_MORE_SUCCESS,
+        items,
+        finish: items.length === 0,
+      });
+    }
+  },
+
+  removeProduct: async (dispatch: Dispatch, productId?: number | string): Promise<void> => {
+    if (productId === undefined || productId === null || productId === '') return;
+    const reply: unknown = await WooWorker.removeProductById(productId);
+    if (isNoReply(reply)) {
+      dispatch({ type: types.DELETE_PRODUCT_FAILED, message: undefined });
+    } else if (hasCode(reply)) {
+      // The store refused the removal.
+      dispatch({ type: types.DELETE_PRODUCT_FAILED, message: messageOf(reply) });
+    } else {
+      dispatch({ type: types.DELETE_PRODUCT_SUCCESS });
+    }
+  },
+
+  fetchVendor: async (dispatch: Dispatch, vendorId: number | string): Promise<void> => {
+    const reply: unknown = await RefAPI.getVendor(vendorId);
+    const failure = failureOf(reply, false);
+    if (failure !== undefined) {
+      dispatch({ type: types.FETCH_VENDOR_FAILURE, error: failure });
+    } else {
+      dispatch({ type: types.FETCH_VENDOR_SUCCESS, vendor: reply as VendorStore, finish: true });
+    }
+  },
+
+  fetchAllVendors: async (dispatch: Dispatch): Promise<void> => {
+    const reply: unknown = await RefAPI.getAllVendors();
+    const failure = failureOf(reply, true);
+    if (failure !== undefined) {
+      dispatch({ type: types.FETCH_ALL_VENDOR_FAILURE, error: failure });
+    } else {
+      dispatch({ type: types.FETCH_ALL_VENDOR_SUCCESS, items: reply, finish: true });
+    }
+  },
+};
+
+const listOf = <T>(items: unknown): T[] => (Array.isArray(items) ? (items as T[]) : []);
+
+export const reducer = (state: VendorState = initialState, action: VendorAction): VendorState => {
+  switch (action.type) {
+    case types.FETCH_PRODUCTS_VENDOR_PENDING:
+      return { ...state, isFetching: true, error: null };
+    case types.FETCH_PRODUCTS_VENDOR_SUCCESS:
+      return {
+        ...state,
+        products: listOf<Product>(action.items),
+        productFinish: action.finish === true,
+        isFetching: false,
+        error: null,
+      };
+    case types.FETCH_MY_PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        productsByUser: listOf<Product>(action.items),
+        productFinish: false,
+        isFetching: false,
+        error: null,
+      };
+    case types.FETCH_MY_PRODUCTS_MORE_SUCCESS:
+      return {
+        ...state,
+        productsByUser: [
+          ...listOf<Product>(state.productsByUser),
+          ...openOneLevel<Product>(action.items),
+        ],
+        productFinish: action.finish === true,
+        isFetching: false,
+        error: null,
+      };
+    case types.FETCH_VENDOR_SUCCESS:
+      return { ...state, vendor: action.vendor ?? null, isFetching: false, error: null };
+    case types.FETCH_ALL_VENDOR_SUCCESS:
+      return { ...state, list: listOf<VendorStore>(action.items), isFetching: false, error: null };
+    case types.FETCH_PRODUCTS_VENDOR_FAILURE:
+    case types.FETCH_MY_PRODUCTS_FAILURE:
+    case types.FETCH_VENDOR_FAILURE:
+    case types.FETCH_ALL_VENDOR_FAILURE:
+      return { ...state, isFetching: false, error: action.error ?? null };
+    default:
+      return state;
+  }
+};
