@@ -65,12 +65,12 @@ export class ExpandComponent extends Component<ExpandComponentProps, ExpandState
           })
         : 1;
     return (
-      <Animated.View style={{ height: this.animation, overflow: 'hidden' }}>
-        <View style={{ minHeight: 1 }} onLayout={this.onHeadLayout}>
+      <Animated.View testID="expand-panel" style={{ height: this.animation, overflow: 'hidden' }}>
+        <View testID="expand-head" style={{ minHeight: 1 }} onLayout={this.onHeadLayout}>
           {contentView}
         </View>
         {minHeight > 0 ? (
-          <Animated.View style={{ opacity }} onLayout={this.onBodyLayout}>
+          <Animated.View testID="expand-body" style={{ opacity }} onLayout={this.onBodyLayout}>
             {expandView}
           </Animated.View>
         ) : null}
