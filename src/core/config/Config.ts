@@ -131,7 +131,7 @@ const shippingTime: Readonly<Record<string, string | undefined>> = {
 
 export const Config = {
   ProductSize: {
-    enable: true,
+    enable: true as boolean,
     Small: 400,
     Medium: 700,
     Large: 1400,
@@ -141,8 +141,10 @@ export const Config = {
   },
   Payments,
   shipping: {
-    visible: true,
+    visible: true as boolean,
     time: shippingTime,
+    /** The shipping zone of the delivery step; not set, so the data layer asks for zone 1. */
+    zoneId: undefined as number | undefined,
   },
   showStatusBar: false as boolean,
   LogoWithText: Images.LogoWithText,
