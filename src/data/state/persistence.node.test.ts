@@ -1,0 +1,177 @@
+import type { Storage } from 'redux-persist';
+
+import { clearCredentials, getCredential, setCredential } from '../../platform/credentials';
+import type { Product } from '../types';
+import { createStateStore } from './StateStore';
+
+// The device keychain: it outlives the stores made in a test, as the real one outlives the app.
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => keychain.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      keychain.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      keychain.delete(key);
+    },
+  };
+});
+
+/** A device storage that outlives the stores made over it, as the real one outlives the app. */
+const deviceStorage = () => {
+  const items = new Map<string, string>();
+  const storage: Storage = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+  return { items, storage };
+};
+
+const start = async (storage: Storage) => {
+  const made = createStateStore({ storage });
+  await made.restored;
+  return made;
+};
+
+const until = async (check: () => boolean | Promise<boolean>) => {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('condition not met');
+};
+
+const shirt = {
+  id: 7,
+  name: 'Shirt',
+  price: '9.5',
+  type: 'simple',
+  images: [],
+  attributes: [],
+} as unknown as Product;
+const customer = {
+  id: 3,
+  email: 'ann@example.com',
+  first_name: 'Ann',
+  last_name: 'Lee',
+  username: 'ann',
+};
+
+beforeEach(() => clearCredentials());
+
+test('first start: every slice holds its initial value', async () => {
+  const { store } = await start(deviceStorage().storage);
+  const state = store.getState();
+  expect(state.user.user).toBeNull();
+  expect(state.carts.cartItems).toEqual([]);
+  expect(state.wishList.wishListItems).toEqual([]);
+  expect(state.language.lang).toBe('en');
+  expect(state.currency.code).toBe('USD');
+});
+
+test('the saved state survives a restart, with pending flags ended and no credential under "root"', async () => {
+  const { items, storage } = deviceStorage();
+  const first = await start(storage);
+  const { dispatch } = first.store;
+  dispatch({
+    type: 'LOGIN_SUCCESS',
+    user: { ...customer, tokenwp: 'cookie-secret-1' },
+    token: 'jwt-secret-1',
+  });
+  dispatch({ type: 'ADD_CART_ITEM', product: shirt });
+  dispatch({ type: 'SAVE_SEARCH_HISTORY', searchText: 'shoes' });
+  dispatch({ type: 'FETCH_CATEGORIES_PENDING' });
+  dispatch({ type: 'FETCH_PRODUCTS_PENDING', requestId: 'r1', target: 'list', key: '5' });
+  dispatch({ type: 'FETCH_PRODUCTS_BY_NAME_PENDING', requestId: 'r2' });
+  dispatch({ type: 'FETCH_CART_PENDING' });
+  dispatch({ type: 'GET_COUPON_CODE_FAIL', message: 'This coupon code is invalid' });
+  dispatch({ type: 'UPDATE_CONNECTION_STATUS', isConnected: false });
+  dispatch({ type: 'OPEN_SIDE_MENU' });
+  dispatch({ type: 'ADD_TOAST', payload: { msg: 'hi', key: 'k' } });
+  dispatch({ type: 'LAYOUT_ALL_FETCHING', layout: [{ layout: 7 }] });
+  await first.persistor.flush();
+  await until(async () => (await getCredential('tokenwp')) === 'cookie-secret-1');
+
+  const saved = items.get('persist:root') ?? '';
+  expect(saved).toContain('shoes');
+  expect(saved).not.toMatch(/secret/);
+
+  const second = await start(storage);
+  const state = second.store.getState();
+  expect(state.user.user).toMatchObject({ id: 3, tokenwp: 'cookie-secret-1' });
+  expect(state.user.token).toBe('jwt-secret-1');
+  expect(state.carts).toMatchObject({ total: 1, totalPrice: 9.5, isFetching: false });
+  expect(state.products).toMatchObject({
+    histories: ['shoes'],
+    type: 'GET_COUPON_CODE_FAIL',
+    message: 'This coupon code is invalid',
+    isFetching: false,
+    isFetchingSearch: false,
+    requests: { list: [], search: null },
+  });
+  expect(state.categories.isFetching).toBe(false);
+  expect(state.netInfo.isConnected).toBe(true);
+  expect(state.sideMenu.isOpen).toBe(false);
+  expect(state.toast.list).toEqual([]);
+  expect(state.layouts.layout).toEqual([]);
+  expect(state.user).not.toHaveProperty('credentials');
+});
+
+test('a start without the credentials counts as signed out', async () => {
+  const { storage } = deviceStorage();
+  const first = await start(storage);
+  first.store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    user: { ...customer, tokenwp: 'cookie-2' },
+    token: 'jwt-2',
+  });
+  await first.persistor.flush();
+  await until(async () => (await getCredential('token')) === 'jwt-2');
+  // The browser build keeps them in memory only: a reload finds none.
+  await clearCredentials();
+  const second = await start(storage);
+  expect(second.store.getState().user).toMatchObject({ user: null, token: null });
+});
+
+test('sign-out removes the kept password and every token', async () => {
+  const { store } = await start(deviceStorage().storage);
+  await setCredential('password', 'pw-1');
+  store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    user: { ...customer, tokenwp: 'cookie-3' },
+    token: 'jwt-3',
+  });
+  await until(async () => (await getCredential('tokenwp')) === 'cookie-3');
+  store.dispatch({ type: 'LOGOUT' });
+  await until(async () => (await getCredential('password')) === null);
+  expect(await getCredential('tokenwp')).toBeNull();
+  expect(await getCredential('token')).toBeNull();
+});
+
+test('a saved slice lacking a field gets its initial value; an unreadable copy counts as none', async () => {
+  const { items, storage } = deviceStorage();
+  items.set(
+    'persist:root',
+    JSON.stringify({
+      carts: JSON.stringify({ cartItems: [], total: 0, isFetching: true }),
+      categories: JSON.stringify({ activelayout: 1 }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const { store } = await start(storage);
+  const state = store.getState();
+  expect(state.carts).toMatchObject({ myOrders: [], totalPrice: 0, isFetching: false });
+  expect(state.categories).toMatchObject({ activelayout: 1, displayMode: 'GridMode', list: [] });
+
+  const broken = deviceStorage();
+  broken.items.set('persist:root', '{not json');
+  const fresh = await start(broken.storage);
+  expect(fresh.store.getState().categories.activelayout).toBe(0);
+});

@@ -1,0 +1,263 @@
+import type { DeliveryAddress } from '../types';
+import * as addresses from './addresses';
+import * as currency from './currency';
+import * as language from './language';
+import * as products from './products';
+import * as sideMenu from './sideMenu';
+import * as toast from './toast';
+import * as user from './user';
+
+type Act = { type: string; [field: string]: unknown };
+
+const recorder = () => {
+  const seen: Act[] = [];
+  return { seen, dispatch: (a: Act) => seen.push(a) };
+};
+
+describe('small slices', () => {
+  test('a toast text is listed once, newest first, and can come back after removal', () => {
+    const steps: Act[] = [
+      toast.actions.addToast('Saved', 'k1'),
+      toast.actions.addToast('Offline', 'k2'),
+      toast.actions.addToast('Saved', 'k3'),
+    ];
+    let state = steps.reduce(toast.reducer, toast.initialState);
+    expect(state.list).toEqual([
+      { msg: 'Offline', key: 'k2' },
+      { msg: 'Saved', key: 'k1' },
+    ]);
+    state = toast.reducer(state, toast.actions.removeToast('k1'));
+    state = toast.reducer(state, toast.actions.addToast('Saved', 'k4'));
+    expect(state.list.map((t) => t.key)).toEqual(['k4', 'k2']);
+  });
+
+  test.each<[string, Act[], boolean]>([
+    [
+      'toggle twice without a value',
+      [{ type: 'TOGGLE_SIDE_MENU' }, { type: 'TOGGLE_SIDE_MENU' }],
+      false,
+    ],
+    ['toggle with false keeps it closed', [sideMenu.actions.toggleMenu(false)], false],
+    ['open then toggle', [sideMenu.actions.openSideMenu(), { type: 'TOGGLE_SIDE_MENU' }], false],
+    ['close then toggle', [sideMenu.actions.closeSideMenu(), { type: 'TOGGLE_SIDE_MENU' }], true],
+  ])('side menu: %s', (_name, steps, isOpen) => {
+    expect(steps.reduce(sideMenu.reducer, sideMenu.initialState).isOpen).toBe(isOpen);
+  });
+
+  test.each<[string, { lang?: string; rtl?: boolean }, language.LanguageState]>([
+    ['Arabic is right to left', { lang: 'ar', rtl: true }, { lang: 'ar', rtl: true }],
+    ['English', { lang: 'en', rtl: false }, { lang: 'en', rtl: false }],
+    ['a missing language keeps English', { rtl: true }, { lang: 'en', rtl: false }],
+    ['an unknown language keeps English', { lang: 'xx', rtl: true }, { lang: 'en', rtl: false }],
+  ])('language: %s', (_name, choice, expected) => {
+    const { seen, dispatch } = recorder();
+    language.actions.switchLanguage(dispatch, choice);
+    const from = { lang: 'ar', rtl: true };
+    expect(language.reducer(from, seen[0])).toEqual(expected);
+  });
+
+  test('a currency without a factor shows amounts unconverted', () => {
+    let state = currency.reducer(undefined, {
+      type: 'CHANGE_CURRENCY',
+      currency: { code: 'EUR', symbol: '€', value: '0.9' },
+    });
+    expect(state).toMatchObject({ code: 'EUR', symbol: '€', value: '0.9', rounding: 0 });
+    state = currency.reducer(state, {
+      type: 'CHANGE_CURRENCY',
+      currency: { code: 'OMR', symbol: 'OMR' },
+    });
+    expect(state.code).toBe('OMR');
+    expect(state.value).toBeUndefined();
+    expect(state.decimal_digits).toBe(2);
+  });
+
+  test('sign-in, sign-out and the intro flag', () => {
+    const signedIn = user.reducer(
+      undefined,
+      user.actions.login({ id: 3, email: 'a@b.c' } as never, 't'),
+    );
+    expect(signedIn).toMatchObject({ user: { id: 3 }, token: 't' });
+    const withIntro = user.reducer(signedIn, user.actions.finishIntro());
+    expect(user.reducer(withIntro, user.actions.logout())).toEqual(user.initialState);
+  });
+
+  test('addresses: sign-in address, then each delivery step replaces the selected one', () => {
+    const { seen, dispatch } = recorder();
+    addresses.actions.initAddresses(dispatch, { email: 'a@b.c', first_name: 'A', last_name: 'B' });
+    let state = seen.reduce(addresses.reducer, addresses.initialState);
+    const first = state.selectedAddress as DeliveryAddress;
+    expect(first).toEqual({
+      email: 'a@b.c',
+      first_name: 'A',
+      last_name: 'B',
+      address_1: '',
+      state: '',
+      postcode: '',
+      country: '',
+      phone: '',
+      note: '',
+      city: '',
+    });
+    const other = { ...first, first_name: 'Other' };
+    const home = { ...first, address_1: 'Home 1' };
+    state = addresses.reducer(state, { type: 'ADD_ADDRESS', address: other });
+    state = addresses.reducer(state, { type: 'UPDATE_SELECTED_ADDRESS', address: home });
+    expect(state.list).toEqual([other, home]);
+    expect(state.selectedAddress).toBe(home);
+    // No entry equals the selected one: the new address is only appended.
+    state = addresses.reducer(
+      { ...state, selectedAddress: { ...home, city: 'X' } },
+      {
+        type: 'UPDATE_SELECTED_ADDRESS',
+        address: first,
+      },
+    );
+    expect(state.list).toEqual([other, home, first]);
+  });
+});
+
+describe('products slice', () => {
+  const p = (id: number) => ({ id, name: `P${id}` });
+
+  test('search history keeps ten distinct texts, newest first, without moving a repeat', () => {
+    let state = products.initialState;
+    for (let i = 1; i <= 11; i += 1)
+      state = products.reducer(state, { type: 'SAVE_SEARCH_HISTORY', searchText: `t${i}` });
+    expect(state.histories).toHaveLength(10);
+    expect(state.histories?.[0]).toBe('t11');
+    expect(state.histories).not.toContain('t1');
+    const again = products.reducer(state, { type: 'SAVE_SEARCH_HISTORY', searchText: 't5' });
+    expect(again.histories).toEqual(state.histories);
+  });
+
+  test('clearing keeps only the all-products list, the home layout and the banner', () => {
+    let state: products.ProductsState = {
+      ...products.initialState,
+      list: [p(1)] as never,
+      listAll: [p(2)] as never,
+      productSticky: [p(3)] as never,
+      layoutHome: 2,
+      histories: ['shoe'],
+      coupon: { amount: '5', code: 'FIVE' },
+      reviews: [],
+      type: 'GET_COUPON_CODE_FAIL',
+    };
+    state = products.reducer(state, products.actions.clearProducts());
+    expect(state).toEqual({
+      ...products.initialState,
+      listAll: [p(2)],
+      productSticky: [p(3)],
+      layoutHome: 2,
+    });
+    expect(products.reducer(state, products.actions.initProduct())).toEqual({
+      ...products.initialState,
+      layoutHome: 2,
+    });
+  });
+
+  test('banner products start afresh on page 1 and grow with later pages', () => {
+    const page = (items: unknown[], n: number) => ({
+      type: 'FETCH_PRODUCTS_STICKY_SUCCESS',
+      productSticky: items,
+      page: n,
+    });
+    let state = products.reducer(products.initialState, page([p(1), p(2)], 1));
+    state = products.reducer(state, page([p(1), p(2)], 1));
+    expect(state.productSticky).toEqual([p(1), p(2)]);
+    state = products.reducer(state, page([p(3)], 2));
+    expect(state.productSticky.map((x) => x.id)).toEqual([1, 2, 3]);
+  });
+
+  test('coupon outcomes move `type` so a screen sees every failure', () => {
+    let state = products.reducer(products.initialState, { type: 'GET_COUPON_CODE_PENDING' });
+    state = products.reducer(state, {
+      type: 'GET_COUPON_CODE_SUCCESS',
+      amount: '0.00',
+      code: 'Z',
+      discountType: 'percent',
+      id: 4,
+    });
+    expect(state).toMatchObject({
+      type: 'GET_COUPON_CODE_PENDING',
+      isFetching: false,
+      coupon: { amount: '0.00', type: 'percent', code: 'Z', id: 4 },
+    });
+    state = products.reducer(state, { type: 'GET_COUPON_CODE_FAIL', message: 'no' });
+    expect(state).toMatchObject({ type: 'GET_COUPON_CODE_FAIL', message: 'no', isFetching: false });
+    expect(products.reducer(state, { type: 'CLEAN_OLD_COUPON' }).coupon).toEqual({
+      amount: 0,
+      code: '',
+    });
+  });
+
+  const now = new Date(2030, 5, 1, 12, 0, 0);
+  test.each<
+    [
+      string,
+      {
+        code: string;
+        amount: string;
+        discount_type: string;
+        date_expires: string | null;
+        id: number;
+      }[],
+      string,
+      unknown,
+    ]
+  >([
+    [
+      'no coupon matches',
+      [{ code: 'TEN', amount: '10', discount_type: 'percent', date_expires: null, id: 1 }],
+      'NINE',
+      { ok: false, message: 'This coupon code is invalid' },
+    ],
+    [
+      'letter case counts',
+      [{ code: 'TEN', amount: '10', discount_type: 'percent', date_expires: null, id: 1 }],
+      'ten',
+      { ok: false, message: 'This coupon code is invalid' },
+    ],
+    [
+      'an expired coupon',
+      [
+        {
+          code: 'OLD',
+          amount: '5',
+          discount_type: 'fixed_cart',
+          date_expires: '2030-05-31T23:59:59',
+          id: 2,
+        },
+      ],
+      'OLD',
+      { ok: false, message: 'This coupon code is expired' },
+    ],
+    [
+      'a coupon still valid (local time)',
+      [
+        {
+          code: 'NEW',
+          amount: '5',
+          discount_type: 'fixed_cart',
+          date_expires: '2030-06-01T12:00:01',
+          id: 3,
+        },
+      ],
+      'NEW',
+      { ok: true, amount: '5', discountType: 'fixed_cart', id: 3 },
+    ],
+    [
+      'a zero amount is still found',
+      [{ code: 'Z', amount: '0.00', discount_type: 'percent', date_expires: '', id: 4 }],
+      'Z',
+      { ok: true, amount: '0.00', discountType: 'percent', id: 4 },
+    ],
+  ])('coupon lookup: %s', (_name, coupons, code, expected) => {
+    expect(products.findCoupon(coupons, code, now)).toEqual(expected);
+  });
+
+  test('related products: none related means no request and an empty strip', async () => {
+    const { seen, dispatch } = recorder();
+    await products.actions.fetchProductRelated(dispatch, { related_ids: [] });
+    expect(seen).toEqual([{ type: 'FETCH_PRODUCTS_RELATED_SUCCESS', productRelated: [] }]);
+  });
+});
