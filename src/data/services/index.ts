@@ -1,0 +1,29 @@
+// The clients of the store site, by name.
+import { CountryWorker } from './CountryWorker';
+import { firebaseApp } from './firebaseApp';
+import { HttpAPI } from './HttpAPI';
+import { RefAPI } from './RefAPI';
+import { WooWorker } from './WooWorker';
+import { WPAPI } from './WPAPI';
+import { WPUserAPI } from './WPUserAPI';
+
+export { WooAPI } from './WooAPI';
+export { RefAPIClient } from './RefAPI';
+export { WPAPIClient } from './WPAPI';
+export { UploadError } from './HttpAPI';
+export { getStoreUrl, setStoreUrl } from './storeSite';
+export { getRequestTimeout, setRequestTimeout } from './transport';
+export { CountryWorker, firebaseApp, HttpAPI, RefAPI, WooWorker, WPAPI, WPUserAPI };
+
+/** The clients as one record, as the screens and slices take them. */
+export const Services = {
+  RefAPI,
+  WPAPI,
+  WPUserAPI,
+  firebaseApp,
+  WooWorker,
+  HttpAPI,
+  CountryWorker,
+};
+
+export default Services;
