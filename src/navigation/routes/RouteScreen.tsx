@@ -1,0 +1,68 @@
+// The route screen: turns the navigator's props into the app's navigation object and the screen
+// callbacks most screens take, and hands both to the screen.
+import { useMemo, type ComponentType } from 'react';
+
+import {
+  AppNavigationContext,
+  makeAppNavigation,
+  type AppNavigation,
+  type NativeScreenNavigation,
+  type ScreenRoute,
+} from '../screenNavigation';
+import type { Params } from '../routing';
+
+export interface ScreenCallbacks {
+  onViewProductScreen: (params: Params) => void;
+  onViewCategory: (category: Params) => void;
+  onViewVendor: (store: unknown) => void;
+  onViewCart: () => void;
+  onViewNewsScreen: (params: Params) => void;
+  onBack: () => void;
+}
+
+export interface RouteScreenProps extends ScreenCallbacks {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+}
+
+/** A screen component: it may take any of the route screen's props, or none. */
+export type ScreenComponent = ComponentType<RouteScreenProps> | ComponentType<object>;
+
+export interface NavigatorScreenProps {
+  navigation: NativeScreenNavigation;
+  route: ScreenRoute;
+}
+
+export function screenCallbacks(navigation: AppNavigation): ScreenCallbacks {
+  return {
+    onViewProductScreen: (params) => navigation.navigate('DetailScreen', params),
+    onViewCategory: (category) => navigation.navigate('CategoryScreen', category),
+    onViewVendor: (store) => navigation.navigate('Vendor', { store }),
+    onViewCart: () => navigation.navigate('CartScreen'),
+    onViewNewsScreen: (params) => navigation.navigate('NewsDetailScreen', params),
+    onBack: () => navigation.goBack(),
+  };
+}
+
+/** A route screen showing `Screen` with the navigation object and the standard callbacks. */
+export function makeRouteScreen(
+  routeName: string,
+  Screen: ScreenComponent,
+  overrides?: (navigation: AppNavigation) => Partial<ScreenCallbacks> & Record<string, unknown>,
+): ComponentType<NavigatorScreenProps> {
+  const Shown = Screen as ComponentType<RouteScreenProps>;
+  function RouteScreen({ navigation, route }: NavigatorScreenProps) {
+    const appNavigation = useMemo(() => makeAppNavigation(navigation, route), [navigation, route]);
+    const callbacks = useMemo(
+      () => ({ ...screenCallbacks(appNavigation), ...overrides?.(appNavigation) }),
+      [appNavigation],
+    );
+    return (
+      <AppNavigationContext.Provider value={appNavigation}>
+        <Shown navigation={appNavigation} route={route} {...callbacks} />
+      </AppNavigationContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `RouteScreen(${routeName})`;
+  return RouteScreen;
+}

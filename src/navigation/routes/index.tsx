@@ -1,0 +1,134 @@
+// One route screen per route, with the header it draws and whether it hides the tab bar.
+import type { ComponentType, ReactNode } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import * as Containers from '../../core/Containers';
+import { Color } from '../../core/Color';
+import { Images } from '../../core/Images';
+import { Styles } from '../../core/Styles';
+import { makePlaceholder } from '../../screens/Placeholder';
+import {
+  Back,
+  CartWishListIcons,
+  EmptyView,
+  HeaderHomeRight,
+  Menu,
+  NavBarLogo,
+  RightIcon,
+} from '../../ui/controls/HeaderItems';
+import type { AppNavigation } from '../screenNavigation';
+import { AddAddress, Address } from './AddressRoute';
+import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
+
+type HeaderKind = 'home' | 'tabRoot' | 'back' | 'product' | 'none';
+
+interface RouteDef {
+  screen: ScreenComponent;
+  header: HeaderKind;
+  right?: (navigation: AppNavigation) => ReactNode;
+  overrides?: Parameters<typeof makeRouteScreen>[2];
+}
+
+const shown = (name: string) => makePlaceholder(name);
+
+const defs: Record<string, RouteDef> = {
+  Home: { screen: Containers.Home, header: 'home' },
+  ListAllScreen: { screen: shown('ListAllScreen'), header: 'back' },
+  DetailScreen: { screen: Containers.Detail, header: 'product' },
+  Detail: { screen: Containers.Detail, header: 'product' },
+  Chat: { screen: Containers.Chat, header: 'none' },
+  Vendor: { screen: shown('Vendor'), header: 'product' },
+  CategoryScreen: { screen: Containers.Category, header: 'back' },
+  CartScreen: { screen: Containers.Cart, header: 'back' },
+  Cart: { screen: Containers.Cart, header: 'back' },
+  WishListScreen: { screen: Containers.WishList, header: 'back' },
+  ContactUs: { screen: shown('ContactUs'), header: 'back' },
+  AboutUs: { screen: shown('AboutUs'), header: 'back' },
+  PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
+  TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
+  CategoriesScreen: { screen: Containers.Categories, header: 'tabRoot' },
+  // The search body draws its own search box.
+  Search: {
+    screen: shown('Search'),
+    header: 'none',
+    overrides: (navigation) => ({
+      onFilter: (callback: unknown) => navigation.navigate('FiltersScreen', { onSearch: callback }),
+    }),
+  },
+  FiltersScreen: { screen: Containers.Filters, header: 'back' },
+  postNewListing: { screen: Containers.PostNewListing, header: 'none' },
+  postNewContent: { screen: Containers.PostNewContent, header: 'none' },
+  UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
+  ChatList: { screen: Containers.ChatList, header: 'back' },
+  Address: {
+    screen: Address,
+    header: 'back',
+    right: (navigation) => RightIcon(Images.IconAdd, () => navigation.navigate('AddAddress')),
+  },
+  AddAddress: {
+    screen: AddAddress,
+    header: 'back',
+  },
+  MyOrders: { screen: Containers.MyOrders, header: 'back' },
+  MyProducts: { screen: Containers.MyProducts, header: 'back' },
+  ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
+  SettingScreen: { screen: Containers.Setting, header: 'back' },
+  LoginScreen: { screen: Containers.Login, header: 'back' },
+  SignUpScreen: { screen: Containers.SignUp, header: 'back' },
+  ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
+  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
+  News: { screen: Containers.News, header: 'tabRoot' },
+  NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
+  CustomPage: { screen: Containers.CustomPage, header: 'back' },
+};
+
+export const routeNames = Object.keys(defs);
+
+const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
+
+/** The route screen of a route, built once. */
+export function routeScreen(routeName: string): ComponentType<NavigatorScreenProps> {
+  let screen = screens.get(routeName);
+  if (!screen) {
+    const def = defs[routeName] ?? { screen: shown(routeName), header: 'back' };
+    screen = makeRouteScreen(routeName, def.screen, def.overrides);
+    screens.set(routeName, screen);
+  }
+  return screen;
+}
+
+const baseHeader: StackNavigationOptions = {
+  headerTintColor: Color.headerTintColor,
+  headerStyle: Styles.Common.toolbar,
+  headerTitleStyle: Styles.Common.headerTitleStyle,
+  headerTitleAlign: 'center',
+  title: '',
+};
+
+/** The header a route's screen declares. */
+export function routeHeader(routeName: string, navigation: AppNavigation): StackNavigationOptions {
+  const def = defs[routeName];
+  const kind: HeaderKind = def?.header ?? 'back';
+  const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
+  switch (kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'home':
+      return {
+        ...baseHeader,
+        headerTitle: () => NavBarLogo({ navigation }),
+        headerLeft: () => Menu(),
+        headerRight: () => HeaderHomeRight(navigation),
+      };
+    case 'tabRoot':
+      return { ...baseHeader, headerLeft: () => Menu(), headerRight: right };
+    case 'product':
+      return {
+        ...baseHeader,
+        headerLeft: () => Back(navigation),
+        headerRight: () => CartWishListIcons(navigation),
+      };
+    default:
+      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
+  }
+}

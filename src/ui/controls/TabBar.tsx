@@ -1,0 +1,143 @@
+// The bottom bar of the tab navigator: one button per tab route in the navigator's order, but for
+// the hidden routes and, unless a seller is signed in, the seller's posting tab.
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { Device } from '../../core/Device';
+import type { SignedInUser } from '../../data/types';
+import { isSeller } from '../../navigation/access';
+
+/** Route keys that never get a button; most name no tab and stay for older route names. */
+export const HiddenTabRoutes: readonly string[] = [
+  'DetailScreen',
+  'SearchScreen',
+  'Detail',
+  'NewsScreen',
+  'LoginScreen',
+  'SignUpScreen',
+  'CustomPage',
+  'CategoryDetail',
+  'SettingScreen',
+  'WishListScreen',
+  'LoginStack',
+  'VendorScreen',
+  'chat',
+];
+
+const tabLabels: Record<string, string> = {
+  Default: 'Home',
+  CategoriesScreen: 'Categories',
+  PostNewListing: 'New listing',
+  Search: 'Search',
+  UserProfileScreen: 'Account',
+};
+
+export interface TabBarRoute {
+  key: string;
+}
+
+export interface TabBarProps {
+  navigation: { state: { index: number; routes: TabBarRoute[] } };
+  renderIcon: (props: {
+    route: TabBarRoute;
+    index: number;
+    focused: boolean;
+    tintColor: string;
+  }) => ReactNode;
+  activeTintColor: string;
+  inactiveTintColor: string;
+  jumpTo: (key: string) => void;
+}
+
+const selectUser = (state: { user: { user: SignedInUser | null } }) => state.user?.user ?? null;
+
+export function TabBar({
+  navigation,
+  renderIcon,
+  activeTintColor,
+  inactiveTintColor,
+  jumpTo,
+}: TabBarProps): ReactElement {
+  const user = useSelector(selectUser);
+  const theme = useTheme();
+  const seller = isSeller(user);
+  const { routes, index: focusedIndex } = navigation.state;
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        {
+          height: Device.isIphoneX ? 60 : 49,
+          backgroundColor: theme.colors.background,
+          borderTopColor: theme.colors.background,
+        },
+      ]}
+    >
+      {routes.map((route, index) => {
+        if (HiddenTabRoutes.includes(route.key) || (route.key === 'PostNewListing' && !seller)) {
+          return <View key={route.key} style={styles.placeholder} />;
+        }
+        const focused = index === focusedIndex;
+        return (
+          <TabButton
+            key={route.key}
+            routeKey={route.key}
+            focused={focused}
+            onPress={() => jumpTo(route.key)}
+          >
+            {renderIcon({
+              route,
+              index,
+              focused,
+              tintColor: focused ? activeTintColor : inactiveTintColor,
+            })}
+          </TabButton>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabButton(props: {
+  routeKey: string;
+  focused: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}): ReactElement {
+  const [flip] = useState(() => new Animated.Value(1));
+  const press = () => {
+    flip.setValue(0);
+    Animated.timing(flip, { toValue: 1, duration: 900, useNativeDriver: false }).start();
+    props.onPress();
+  };
+  const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  const opacity = flip.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
+  return (
+    <Pressable
+      testID={`tab-${props.routeKey}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tabLabels[props.routeKey] ?? props.routeKey}
+      accessibilityState={{ selected: props.focused }}
+      onPress={press}
+      style={[styles.tab, Device.isIphoneX && Platform.OS === 'ios' ? styles.tabNotched : null]}
+    >
+      <Animated.View style={{ opacity, transform: [{ perspective: 400 }, { rotateY }] }}>
+        {props.children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export default TabBar;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  placeholder: { width: 0 },
+  tab: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  tabNotched: { justifyContent: 'flex-start', paddingTop: 12 },
+});
