@@ -5,6 +5,7 @@ import { setRequestTimeout } from './transport';
 import { WPUserAPI } from './WPUserAPI';
 
 let rec: Recorder;
+let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   rec = await startRecorder();
@@ -15,7 +16,7 @@ beforeEach(() => {
   rec.answer = () => ({ body: '{}' });
   setStoreUrl(rec.url);
   setRequestTimeout();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -36,7 +37,7 @@ describe('WPUserAPI', () => {
     const req = rec.last();
     expect(`${req.method} ${req.url}`).toBe('POST /api/orvane_user/generate_auth_cookie');
     expect(req.body.toString()).toBe('{"second":50,"username":"ann","password":"p&ss word"}');
-    const written = (console.log as jest.Mock).mock.calls.flat().join(' ');
+    const written = logSpy.mock.calls.flat().join(' ');
     expect(written).not.toMatch(/p&ss|ann/);
   });
 
