@@ -63,7 +63,7 @@ describe('TabBar', () => {
   });
 
   test('renderIcon gets each shown tab with focus and the matching tint', () => {
-    const renderIcon = jest.fn(() => null);
+    const renderIcon = jest.fn((_props: object) => null);
     render(
       <Provider store={makeTestStore()}>
         <TabBar
@@ -120,7 +120,9 @@ describe('TabBarIcon badges', () => {
     );
   }
 
-  test.each([
+  test.each<
+    [string, { wishlistIcon?: boolean; cartIcon?: boolean }, number, number, string | null]
+  >([
     ['no badge while the wish list is empty', { wishlistIcon: true }, 0, 5, null],
     ['the wish-list count', { wishlistIcon: true }, 1, 5, '1'],
     ['every digit of a large count', { wishlistIcon: true }, 123, 0, '123'],
