@@ -1,0 +1,38 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Theme, withNavigation, withTheme, type NavigationProps } from './Common';
+import type { AppTheme } from './Theme';
+
+test('withNavigation hands the screen navigation object on, with the other properties', () => {
+  const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+  function Row({ label, navigation: nav }: NavigationProps & { label: string }) {
+    return <Text onPress={() => nav.navigate('Cart')}>{label}</Text>;
+  }
+  const Wrapped = withNavigation(Row);
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <Wrapped label="Open cart" />
+    </NavigationContext.Provider>,
+  );
+  screen.getByText('Open cart').props.onPress();
+  expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+});
+
+test('withTheme hands on the theme the app provides', () => {
+  function Swatch({ theme }: { theme: AppTheme }) {
+    return <Text>{theme.colors.background}</Text>;
+  }
+  const Themed = withTheme(Swatch);
+  render(
+    <PaperProvider theme={Theme.dark}>
+      <Themed />
+    </PaperProvider>,
+  );
+  expect(screen.getByText(Theme.dark.colors.background)).toBeTruthy();
+});
