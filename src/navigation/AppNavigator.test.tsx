@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { StateStore } from '../data/state/StateStore';
 import type { SignedInUser } from '../data/types';
 import { AppNavigator } from './AppNavigator';
-import { currentRoute, goBack, navigate, navigatorHandle } from './navigatorHandle';
+import { CommonActions } from '@react-navigation/native';
+
+import { currentRoute, goBack, navigate, navigationRef, navigatorHandle } from './navigatorHandle';
 import { makeTestStore } from './testing/store';
 
 function renderApp(overrides: Parameters<typeof makeTestStore>[0] = {}) {
@@ -69,6 +71,27 @@ describe('AppNavigator', () => {
     act(() => goBack());
     expect(currentRoute()).toEqual({ tab: 'Default', route: 'Home' });
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test("a plain navigate action follows the same rules as the handle's navigate", () => {
+    renderApp();
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('DetailScreen', { product: { id: 1 } })),
+    );
+    expect(currentRoute()).toEqual({ tab: 'Default', route: 'DetailScreen' });
+    // the guard holds for the navigator's own actions too
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('DetailScreen', { product: { id: 2 } })),
+    );
+    const home = navigationRef.getRootState().routes[0].state!;
+    expect(home.routes.map((r) => r.name)).toEqual(['Home', 'DetailScreen']);
+    expect(home.routes[1].params).toEqual({ product: { id: 1 } });
+    // a route of another tab's stack
+    act(() => navigationRef.dispatch(CommonActions.navigate('Cart')));
+    expect(currentRoute()).toEqual({ tab: 'UserProfileScreen', route: 'Cart' });
+    act(() => navigationRef.dispatch(CommonActions.navigate('CategoriesScreen')));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home')));
+    expect(currentRoute()).toEqual({ tab: 'Default', route: 'Home' });
   });
 
   test('the header back part on the sign-in screen lands on the Default tab', () => {

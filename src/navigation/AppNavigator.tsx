@@ -10,6 +10,7 @@ import {
   type ParamListBase,
   type Router,
   type StackNavigationState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -31,6 +32,7 @@ import {
   type StackName,
 } from './routeTable';
 import { routeHeader, routeScreen } from './routes';
+import { navigateState, type Params, type TabState } from './routing';
 import {
   makeAppNavigation,
   type NativeScreenNavigation,
@@ -68,16 +70,60 @@ export const ModalTransition: {
   }),
 };
 
-/** A navigate to the route already on top of the stack leaves the stack as it is. */
+type StackRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<ParamListBase>,
+  Action
+>;
+
+/**
+ * The duplicate guard: a navigate to the route already on top leaves the stack as it is, whatever
+ * the params. Other navigates go up to the tab navigator, whose routing knows every stack.
+ */
 export function preventDuplicateNavigate<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  original: StackRouter<Action>,
+): Partial<StackRouter<Action>> {
   return {
     getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE') return original.getStateForAction(state, action, options);
       const top = state?.routes?.[state.routes.length - 1];
       const payload = action.payload as { name?: string } | undefined;
-      if (top && action.type === 'NAVIGATE' && payload?.name === top.name) return state;
+      if (top && payload?.name === top.name) return state;
+      return null;
+    },
+  };
+}
+
+/** A stack without the guard hands every navigate up to the tab navigator's routing. */
+export function navigateThroughTabs<Action extends NavigationAction>(
+  original: StackRouter<Action>,
+): Partial<StackRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE') return null;
       return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+type TabRouter<Action extends NavigationAction> = Router<TabNavigationState<ParamListBase>, Action>;
+
+/**
+ * Every navigate that reaches the tab navigator (a screen's own `navigate`, or one a stack handed
+ * up) follows the app's routing rules; one that changes nothing is taken and dropped.
+ */
+export function routeNavigates<Action extends NavigationAction>(
+  original: TabRouter<Action>,
+): Partial<TabRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE') return original.getStateForAction(state, action, options);
+      const payload = action.payload as { name?: string; params?: Params } | undefined;
+      if (!payload?.name) return state;
+      const next = navigateState(state as unknown as TabState, {
+        name: payload.name,
+        params: payload.params,
+      });
+      return next ? (next as unknown as TabNavigationState<ParamListBase>) : state;
     },
   };
 }
@@ -112,7 +158,7 @@ function makeStack(stack: StackName) {
     return (
       <Stack.Navigator
         screenOptions={stackOptions(stack)}
-        UNSTABLE_router={guarded ? preventDuplicateNavigate : undefined}
+        UNSTABLE_router={guarded ? preventDuplicateNavigate : navigateThroughTabs}
       >
         {StackRoutes[stack].map((name) => (
           <Stack.Screen
@@ -208,6 +254,7 @@ export function MainTabNavigator(): ReactElement {
     <Tab.Navigator
       initialRouteName="Default"
       backBehavior="firstRoute"
+      UNSTABLE_router={routeNavigates}
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none', tabBarShowLabel: false }}
     >
