@@ -141,7 +141,13 @@ export const actions = {
 
   fetchMyOrder: async (dispatch: Dispatch, customer: { id: number | string }): Promise<void> => {
     dispatch({ type: types.FETCH_CART_PENDING });
-    const reply: unknown = await WooWorker.ordersByCustomerId(customer?.id, 40, 1);
+    const id = customer?.id;
+    if (id === undefined || id === null || id === '') {
+      // Without a customer id the query would not be limited to one customer.
+      dispatch({ type: types.FETCH_MY_ORDER_FAIL, message: Languages.ErrorMessageRequest });
+      return;
+    }
+    const reply: unknown = await WooWorker.ordersByCustomerId(id, 40, 1);
     const test = testReply<Order[]>(reply, Languages.ErrorMessageRequest, true);
     // Only a list of orders is kept; anything else ends the request and keeps the list.
     if (test.ok) dispatch({ type: types.FETCH_MY_ORDER, data: test.data });
