@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,7 +16,7 @@ type CartProps = { total: number; label?: string; onEmpty?: () => void };
 const CartCount = ({ total, label }: CartProps) => <Text>{`${label ?? ''}${total}`}</Text>;
 const BoundCartCount = connectStore((state: ReturnType<typeof StateStore.getState>) => ({
   total: state.carts.total,
-}))(CartCount);
+}))(CartCount) as unknown as ComponentType<CartProps>;
 
 test('bound views follow the store, and a mapped value wins over a caller property', () => {
   render(
