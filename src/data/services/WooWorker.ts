@@ -32,7 +32,7 @@ export interface WooWorkerInitOptions {
   language?: string;
 }
 
-type OrderFields = Partial<NewOrder> & Record<string, unknown>;
+type OrderFields = Partial<NewOrder> | Record<string, unknown>;
 
 /** A product, or anything carrying its related product ids. */
 export type RelatedSource = Pick<Product, 'related_ids'> | null | undefined;
