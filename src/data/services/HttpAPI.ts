@@ -38,7 +38,9 @@ const IMAGE_TYPES: Record<string, string> = {
  * a name with a known picture extension keeps it; any other name is sent as JPEG and ends ".jpg".
  */
 export function pictureFile(fileName: string): { name: string; type: string } {
-  const name = fileName && fileName.trim() !== '' ? fileName.trim() : 'picture';
+  // A name taken from a data: or blob: address is no file name (it can be kilobytes of Base64).
+  const given = (fileName ?? '').trim();
+  const name = /^[\w.\- ]{1,120}$/.test(given) ? given : 'picture';
   const match = /\.([A-Za-z0-9]+)$/.exec(name);
   const ext = match?.[1].toLowerCase();
   if (ext && IMAGE_TYPES[ext]) return { name, type: IMAGE_TYPES[ext] };

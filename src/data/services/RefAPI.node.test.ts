@@ -214,6 +214,7 @@ describe('HttpAPI', () => {
     ['photo.jpg', 'photo.jpg', 'image/jpeg'],
     ['shot.PNG', 'shot.PNG', 'image/png'],
     ['picture', 'picture.jpg', 'image/jpeg'],
+    ['9j/4AAQSkZJRg+ABAQAAAQABAAD' + 'x'.repeat(130), 'picture.jpg', 'image/jpeg'],
   ])('%s is sent as %s typed %s, with the platform’s boundary', async (given, name, type) => {
     rec.answer = () => ({ status: 201, body: '{"id":9,"source_url":"http://pics/x.jpg"}' });
     const progress: number[] = [];
