@@ -11,6 +11,7 @@ export { WooAPI } from './WooAPI';
 export { RefAPIClient } from './RefAPI';
 export { WPAPIClient } from './WPAPI';
 export { UploadError } from './HttpAPI';
+export { getCountryListBaseUrl, setCountryListBaseUrl } from './CountryWorker';
 export { getStoreUrl, setStoreUrl } from './storeSite';
 export { getRequestTimeout, setRequestTimeout } from './transport';
 export { CountryWorker, firebaseApp, HttpAPI, RefAPI, WooWorker, WPAPI, WPUserAPI };
