@@ -24,27 +24,42 @@ export class RequestTimeoutError extends Error {
 
 type TimerHandle = ReturnType<typeof setTimeout> & { unref?: () => void };
 
-/**
- * An abort signal that fires after `ms`. The timer does not keep a Node process alive, and the
- * signal also covers reading the body, so a reply that stalls half-way times out as well.
- */
-export function timeoutSignal(ms: number = timeoutMs): AbortSignal {
+/** The timers of responses whose body has not been read yet. */
+const pending = new WeakMap<Response, TimerHandle>();
+
+function armTimer(ms: number): { signal: AbortSignal; timer: TimerHandle } {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new RequestTimeoutError(ms)), ms) as TimerHandle;
+  // The timer never keeps a Node process alive on its own.
   timer.unref?.();
-  return controller.signal;
+  return { signal: controller.signal, timer };
 }
 
-/** fetch with the store site's time-out; rejects like fetch, or with `RequestTimeoutError`. */
+/**
+ * An abort signal that fires after `ms`, for requests sent by another function (which then
+ * reads the body itself under the same signal).
+ */
+export function timeoutSignal(ms: number = timeoutMs): AbortSignal {
+  return armTimer(ms).signal;
+}
+
+/**
+ * fetch with the store site's time-out; rejects like fetch, or with `RequestTimeoutError`.
+ * The time-out also covers reading the body with `readText`, so a reply that stalls half-way
+ * times out as well.
+ */
 export async function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
   ms: number = timeoutMs,
 ): Promise<Response> {
-  const signal = timeoutSignal(ms);
+  const { signal, timer } = armTimer(ms);
   try {
-    return await fetch(url, { ...init, signal });
+    const response = await fetch(url, { ...init, signal });
+    pending.set(response, timer);
+    return response;
   } catch (err) {
+    clearTimeout(timer);
     if (signal.aborted) throw new RequestTimeoutError(ms);
     throw err;
   }
@@ -60,6 +75,10 @@ export async function readText(response: Response): Promise<string> {
       throw new RequestTimeoutError(timeoutMs);
     }
     throw err;
+  } finally {
+    const timer = pending.get(response);
+    if (timer !== undefined) clearTimeout(timer);
+    pending.delete(response);
   }
 }
 
