@@ -1,0 +1,487 @@
+// The slices' requests against the fake store over real HTTP.
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import {
+  CUSTOMER_ACCOUNT,
+  SELLER_ACCOUNT,
+  startFakeStore,
+  type Fault,
+  type FakeStore,
+} from '../../../fake-store/server';
+import { CredentialKeys, setCredential } from '../../platform/credentials';
+import { setRequestTimeout, setStoreUrl, WooWorker } from '../services';
+import { setCountryListBaseUrl } from '../services/CountryWorker';
+import type { LayoutItem, NewOrder, Product } from '../types';
+import * as carts from './carts';
+import * as categories from './categories';
+import * as countries from './countries';
+import * as layouts from './layouts';
+import * as news from './news';
+import * as payments from './payments';
+import * as products from './products';
+import { rootReducer, type RootState } from './StateStore';
+import * as tags from './tags';
+import * as vendor from './vendor';
+
+jest.mock('expo-secure-store', () => ({
+  isAvailableAsync: async () => false,
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+let site: FakeStore;
+let variableId: number;
+
+/** A store of the real slices; `seen` lists every action that reached it. */
+const makeStore = () => {
+  const seen: UnknownAction[] = [];
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(thunk, () => (next) => (action) => {
+      if (typeof action === 'object' && action !== null) seen.push(action as UnknownAction);
+      return next(action);
+    }),
+  );
+  return { store, seen, dispatch: store.dispatch as Dispatch };
+};
+
+const until = async (check: () => boolean, what = 'condition') => {
+  for (let i = 0; i < 300; i += 1) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`${what} not met`);
+};
+
+beforeAll(async () => {
+  site = await startFakeStore();
+  setStoreUrl(site.url);
+  setCountryListBaseUrl(site.url);
+  WooWorker.init({
+    url: site.url,
+    consumerKey: site.consumerKey,
+    consumerSecret: site.consumerSecret,
+    version: 'wc/v2',
+    queryStringAuth: true,
+  });
+  variableId = (site.state.products as Product[]).find((p) => p.type === 'variable')!.id;
+});
+afterAll(async () => {
+  await site.close();
+  setStoreUrl();
+  setCountryListBaseUrl();
+});
+beforeEach(() => {
+  site.reset();
+  setRequestTimeout();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const refusal = { code: 'store_down', message: 'The store is resting', data: { status: 500 } };
+const NO_DATA = "Can't get data from server";
+
+type Outcome = 'success' | 'error reply' | 'no reply' | 'not JSON' | 'time-out';
+const faults: Record<Exclude<Outcome, 'success'>, Fault> = {
+  'error reply': { status: 500, body: refusal },
+  'no reply': { drop: true },
+  'not JSON': { notJson: true },
+  'time-out': { delay: 1500 },
+};
+/** The failure text a slice keeps: the store's message, or the slice's own text. */
+const textFor = (outcome: Outcome, own = NO_DATA) =>
+  outcome === 'error reply' ? refusal.message : own;
+
+type Row = {
+  name: string;
+  route: string;
+  run: (d: Dispatch) => Promise<unknown>;
+  pending: (s: RootState) => boolean;
+  ok: (s: RootState) => void;
+  failed: (s: RootState, outcome: Outcome) => void;
+};
+
+const rows: Row[] = [
+  {
+    name: 'categories',
+    route: 'wc/v2/products/categories',
+    run: (d) => categories.actions.fetchCategories(d),
+    pending: (s) => s.categories.isFetching,
+    ok: (s) => expect(s.categories.list.length).toBeGreaterThan(3),
+    failed: (s, o) => expect(s.categories).toMatchObject({ list: [], error: textFor(o) }),
+  },
+  {
+    name: 'tags',
+    route: 'wc/v2/products/tags',
+    run: (d) => tags.actions.fetchTags(d),
+    pending: (s) => s.tags.isFetching,
+    ok: (s) => expect(s.tags.list.map((t) => t.id)).toContain(273),
+    failed: (s, o) =>
+      expect(s.tags).toMatchObject({ list: [], error: textFor(o, "Can't get tags from server") }),
+  },
+  {
+    name: 'category products',
+    route: 'wc/v2/products',
+    run: (d) => products.actions.fetchProductsByCategoryId(d, 20, 20, 1),
+    pending: (s) => s.products.isFetching,
+    ok: (s) => expect(s.products.list.length).toBeGreaterThan(0),
+    failed: (s, o) => expect(s.products).toMatchObject({ list: [], error: textFor(o) }),
+  },
+  {
+    name: 'reviews',
+    route: 'wc/v2/products/*/reviews',
+    run: (d) => products.actions.fetchReviewsByProductId(d, variableId),
+    pending: (s) => s.products.isFetching,
+    ok: (s) => expect(Array.isArray(s.products.reviews)).toBe(true),
+    failed: (s, o) => {
+      expect(s.products.reviews).toBeUndefined();
+      expect(s.products.message).toBe(textFor(o));
+    },
+  },
+  {
+    name: 'variations',
+    route: 'wc/v2/products/*/variations',
+    run: (d) => products.actions.getProductVariations(d, { id: variableId }),
+    pending: (s) => s.products.isFetching,
+    ok: (s) => expect(s.products.productVariations?.length).toBeGreaterThan(0),
+    failed: (s) => expect(s.products.productVariations).toBeNull(),
+  },
+  {
+    name: 'name search',
+    route: 'wc/v2/products',
+    run: (d) => products.actions.fetchProductsByName(d, 'a'),
+    pending: (s) => s.products.isFetching,
+    ok: (s) => expect(s.products).toMatchObject({ isSearched: true }),
+    failed: (s) => expect(s.products).toMatchObject({ productsByName: [], isSearched: false }),
+  },
+  {
+    name: 'coupon',
+    route: 'wc/v2/coupons',
+    run: (d) => products.actions.getCouponAmount(d, 'save10'),
+    pending: (s) => s.products.isFetching,
+    ok: (s) =>
+      expect(s.products.coupon).toEqual({
+        amount: '10.00',
+        type: 'percent',
+        code: 'save10',
+        id: 700,
+      }),
+    failed: (s, o) =>
+      expect(s.products).toMatchObject({ type: 'GET_COUPON_CODE_FAIL', message: textFor(o) }),
+  },
+  {
+    name: 'orders',
+    route: 'wc/v2/orders',
+    run: (d) => carts.actions.fetchMyOrder(d, { id: CUSTOMER_ACCOUNT.id }),
+    pending: (s) => s.carts.isFetching,
+    ok: (s) => expect(s.carts).toMatchObject({ type: 'FETCH_MY_ORDER', myOrders: [] }),
+    failed: (s) => expect(s.carts.myOrders).toEqual([]),
+  },
+  {
+    name: 'shipping methods',
+    route: 'wc/v2/shipping/zones/*/methods',
+    run: (d) => carts.actions.getShippingMethod(d),
+    pending: (s) => s.carts.isFetching,
+    ok: (s) =>
+      expect(s.carts.shippings?.map((m) => m.title)).toEqual(['Flat rate', 'Free shipping']),
+    failed: (s) => expect(s.carts.shippings).toBeUndefined(),
+  },
+  {
+    name: 'payment gateways',
+    route: 'wc/v2/payment_gateways',
+    run: (d) => payments.actions.fetchPayments(d),
+    pending: (s) => s.payments.isFetching,
+    ok: (s) => {
+      expect(s.payments.list.map((g) => g.id)).toContain('cod');
+      expect(s.payments.list.every((g) => g.enabled === true)).toBe(true);
+    },
+    failed: (s) => expect(s.payments).toMatchObject({ list: [], finish: true }),
+  },
+  {
+    name: 'countries',
+    route: 'rest/v1/all',
+    run: (d) => countries.actions.fetchAllCountries(d),
+    pending: (s) => s.countries.isFetching,
+    ok: (s) => expect(Object.keys(s.countries.list).length).toBeGreaterThan(5),
+    failed: (s) => expect(s.countries).toMatchObject({ list: {}, finish: true }),
+  },
+  {
+    name: 'vendor store products',
+    route: 'dokan/v1/stores/*/products',
+    run: (d) => vendor.actions.fetchProductsByVendor(d, SELLER_ACCOUNT.id, 20, 1, 'publish'),
+    pending: (s) => s.vendor.isFetching,
+    ok: (s) => expect(s.vendor.products.length).toBeGreaterThan(0),
+    failed: (s, o) => expect(s.vendor).toMatchObject({ products: [], error: textFor(o) }),
+  },
+  {
+    name: "the seller's own products",
+    route: 'dokan/v1/stores/*/products',
+    run: (d) => vendor.actions.fetchProductsByVendor(d, SELLER_ACCOUNT.id, 20, 1, 'publish', true),
+    pending: (s) => s.vendor.isFetching,
+    ok: (s) => expect(s.vendor.productsByUser.length).toBeGreaterThan(0),
+    failed: (s, o) => expect(s.vendor).toMatchObject({ productsByUser: [], error: textFor(o) }),
+  },
+  {
+    name: 'vendor list',
+    route: 'wcfmmp/v1/store-vendors',
+    run: (d) => vendor.actions.fetchAllVendors(d),
+    pending: (s) => s.vendor.isFetching,
+    ok: (s) => expect(s.vendor.list).toHaveLength(2),
+    failed: (s, o) => expect(s.vendor).toMatchObject({ list: [], error: textFor(o) }),
+  },
+];
+
+const outcomes: Outcome[] = ['success', 'error reply', 'no reply', 'not JSON', 'time-out'];
+const cases = rows.flatMap((row) => outcomes.map((outcome) => [row.name, outcome, row] as const));
+
+test.each(cases)(
+  '%s, %s: the pending flag ends and lists stay lists',
+  async (_name, outcome, row) => {
+    if (outcome !== 'success') site.fault(row.route, faults[outcome]);
+    if (outcome === 'time-out') setRequestTimeout(200);
+    const { store, dispatch } = makeStore();
+    const work = row.run(dispatch);
+    await work;
+    const state = store.getState();
+    expect(row.pending(state)).toBe(false);
+    if (outcome === 'success') row.ok(state);
+    else row.failed(state, outcome);
+  },
+);
+
+describe('category paging', () => {
+  test('pages append in order; an empty page ends the list', async () => {
+    const { store, dispatch } = makeStore();
+    dispatch(products.actions.clearProducts());
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 3, 1);
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 3, 2);
+    const firstTwo = store.getState().products.list.map((p) => p.id);
+    expect(firstTwo).toHaveLength(6);
+    expect(new Set(firstTwo).size).toBe(6);
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 3, 99);
+    expect(store.getState().products).toMatchObject({ stillFetch: false });
+    expect(store.getState().products.list.map((p) => p.id)).toEqual(firstTwo);
+  });
+
+  test.each([
+    ['the list was cleared', (d: Dispatch) => d(products.actions.clearProducts()), null],
+    [
+      'another category was asked for',
+      (d: Dispatch) => products.actions.fetchProductsByCategoryId(d, 30, 20, 1),
+      30,
+    ],
+  ])('a late page is dropped when %s', async (_name, meanwhile, category) => {
+    const { store, dispatch } = makeStore();
+    const slow = site.fault('wc/v2/products', { delay: 400, times: 1 });
+    const late = products.actions.fetchProductsByCategoryId(dispatch, 20, 20, 1);
+    await until(() => slow.hits === 1, 'slow request seen');
+    await meanwhile(dispatch);
+    await late;
+    const { list, isFetching } = store.getState().products;
+    expect(isFetching).toBe(false);
+    const expected =
+      category === null
+        ? []
+        : (site.state.products as Product[])
+            .filter((p) => p.categories?.some((c) => c.id === category))
+            .map((p) => p.id)
+            .sort();
+    expect(list.map((p) => p.id).sort()).toEqual(expected);
+  });
+
+  test('a late search reply does not replace a newer one', async () => {
+    const { store, dispatch } = makeStore();
+    const slow = site.fault('wc/v2/products', { delay: 400, times: 1 });
+    const late = products.actions.fetchProductsByName(dispatch, 'a');
+    await until(() => slow.hits === 1, 'slow search seen');
+    await products.actions.fetchProductsByName(dispatch, 'zzzz-nothing');
+    await late;
+    expect(store.getState().products.productsByName).toEqual([]);
+  });
+});
+
+describe('orders', () => {
+  const lineFor = (p: Product, variationId?: number, quantity = 1) => ({
+    product_id: p.id,
+    quantity,
+    ...(variationId ? { variation_id: variationId } : {}),
+  });
+
+  test('an order placed is read back line for line', async () => {
+    const { store, dispatch } = makeStore();
+    const catalogue = site.state.products as Product[];
+    const simple = catalogue.find((p) => p.type === 'simple' && p.price !== '')!;
+    const variable = catalogue.find((p) => p.id === variableId)!;
+    const variationId = variable.variations![0];
+    const address = {
+      first_name: 'Sam',
+      last_name: 'Carter',
+      address_1: '1 Ash Road',
+      city: 'Leeds',
+      state: '',
+      postcode: 'LS1',
+      country: 'GB',
+    };
+    const order: NewOrder = {
+      customer_id: CUSTOMER_ACCOUNT.id,
+      set_paid: true,
+      payment_method: 'cod',
+      payment_method_title: 'Cash on delivery',
+      billing: { ...address, email: CUSTOMER_ACCOUNT.email, phone: '0113 000' },
+      shipping: address,
+      line_items: [lineFor(simple, undefined, 2), lineFor(variable, variationId, 1)],
+      customer_note: 'Ring twice & wait',
+      shipping_lines: [{ method_id: 'flat_rate:1', method_title: 'Flat rate', total: '5' }],
+    };
+    await carts.actions.createNewOrder(dispatch, order);
+    expect(store.getState().carts.type).toBe('CREATE_NEW_ORDER_SUCCESS');
+
+    await carts.actions.fetchMyOrder(dispatch, { id: CUSTOMER_ACCOUNT.id });
+    const mine = store.getState().carts.myOrders;
+    expect(mine).toHaveLength(1);
+    expect(
+      mine[0].line_items.map((l) => [l.product_id, l.variation_id || undefined, l.quantity]),
+    ).toEqual([
+      [simple.id, undefined, 2],
+      [variable.id, variationId, 1],
+    ]);
+    expect(mine[0].customer_note).toBe('Ring twice & wait');
+    expect(mine[0].billing).toMatchObject(order.billing);
+  });
+
+  test.each<[string, Fault]>([
+    ['a reply without an id', { status: 200, body: { status: 'pending' } }],
+    ['a refusal', { status: 400, body: { code: 'bad', message: 'No', data: { status: 400 } } }],
+    ['no reply', { drop: true }],
+  ])('%s is a failed order', async (_name, fault) => {
+    site.fault('POST wc/v2/orders', fault);
+    const { store, dispatch } = makeStore();
+    await carts.actions.createNewOrder(dispatch, {
+      customer_id: 5,
+      line_items: [],
+    } as unknown as NewOrder);
+    expect(store.getState().carts).toMatchObject({
+      type: 'CREATE_NEW_ORDER_ERROR',
+      message: 'Cannot create new order. Please try again later',
+    });
+  });
+});
+
+describe('home sections', () => {
+  const sections: LayoutItem[] = [
+    { layout: 7, name: 'Clothing', category: 20 },
+    { layout: 9, name: 'Tagged', tag: 273 },
+    { layout: 11, name: 'Both', category: 30, tag: 273 },
+    { layout: 14, name: 'Featured', featured: true },
+  ];
+
+  test('every section loads up to 10 products by its one filter, then the slice ends', async () => {
+    const { store, seen, dispatch } = makeStore();
+    await layouts.actions.fetchAllProductsLayout(dispatch, sections);
+    await until(() => !store.getState().layouts.isFetching, 'sections loaded');
+    const types = seen.map((a) => a.type);
+    expect(types.filter((t) => t === 'LAYOUT_ALL_FETCHING')).toHaveLength(1);
+    expect(
+      seen
+        .filter((a) => a.type === 'LAYOUT_FETCHING')
+        .map((a) => (a.extra as { index: number }).index),
+    ).toEqual([0, 1, 2, 3]);
+    expect(types[types.length - 1]).toBe('LAYOUT_ALL_FETCH_SUCCESS');
+    const { layout } = store.getState().layouts;
+    expect(layout.every((s) => s.isFetching === false && (s.list?.length ?? 0) <= 10)).toBe(true);
+    const inCategory = (p: Product, id: number) => p.categories?.some((c) => c.id === id);
+    expect(layout[2].list!.every((p) => inCategory(p, 30))).toBe(true);
+  });
+
+  test('failed sections end their pending flags and keep the products they had', async () => {
+    const { store, dispatch } = makeStore();
+    await layouts.actions.fetchAllProductsLayout(dispatch, sections);
+    await until(() => !store.getState().layouts.isFetching, 'first load');
+    const before = store.getState().layouts.layout.map((s) => s.list);
+    site.fault('wc/v2/products', { drop: true });
+    await layouts.actions.fetchAllProductsLayout(dispatch, sections);
+    await until(() => !store.getState().layouts.isFetching, 'second load');
+    const after = store.getState().layouts.layout;
+    expect(after.map((s) => s.list)).toEqual(before);
+    expect(after.every((s) => s.isFetching === false && typeof s.error === 'string')).toBe(true);
+  });
+});
+
+describe('news', () => {
+  test('pages append in order; a page past the end marks the end; a page after a reset is dropped', async () => {
+    const { store, dispatch } = makeStore();
+    news.actions.fetchNews(dispatch, 2, 1);
+    await until(() => !store.getState().news.isFetching, 'page 1');
+    news.actions.fetchNews(dispatch, 2, 2);
+    await until(() => !store.getState().news.isFetching, 'page 2');
+    const ids = store.getState().news.list.map((p) => p.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    news.actions.fetchNews(dispatch, 2, 99);
+    await until(() => !store.getState().news.isFetching, 'page past the end');
+    expect(store.getState().news).toMatchObject({ isPostFinish: true });
+    expect(store.getState().news.list.map((p) => p.id)).toEqual(ids);
+
+    const slow = site.fault('wp/v2/posts', { delay: 300, times: 1 });
+    news.actions.fetchNews(dispatch, 2, 1);
+    await until(() => slow.hits === 1, 'slow page seen');
+    dispatch(news.actions.initNews());
+    await new Promise((r) => setTimeout(r, 500));
+    expect(store.getState().news).toMatchObject({ list: [], isFetching: false });
+  });
+
+  test('a failed page marks the end; sticky posts replace the banner list', async () => {
+    const { store, dispatch } = makeStore();
+    news.actions.fetchStickyNews(dispatch);
+    await until(() => !store.getState().news.isFetching, 'sticky');
+    const sticky = store.getState().news.sticky;
+    news.actions.fetchStickyNews(dispatch);
+    await until(() => !store.getState().news.isFetching, 'sticky again');
+    expect(store.getState().news.sticky).toEqual(sticky);
+    site.fault('wp/v2/posts', { status: 500 });
+    news.actions.fetchNews(dispatch);
+    await until(() => !store.getState().news.isFetching, 'failed page');
+    expect(store.getState().news).toMatchObject({ isPostFinish: true, list: [] });
+    expect(typeof store.getState().news.error).toBe('string');
+  });
+});
+
+describe('seller products', () => {
+  beforeEach(() => setCredential(CredentialKeys.password, SELLER_ACCOUNT.password));
+
+  test('removal: a refusal is a failure, a removal the store confirms a success', async () => {
+    const { seen, dispatch } = makeStore();
+    const own = (site.state.products as Product[]).find((p) => p.store?.id === SELLER_ACCOUNT.id)!;
+    site.fault('DELETE wc/v2/products/*', {
+      status: 403,
+      body: { code: 'no', message: 'Not yours', data: { status: 403 } },
+      times: 1,
+    });
+    await vendor.actions.removeProduct(dispatch, own.id);
+    await vendor.actions.removeProduct(dispatch, own.id);
+    await vendor.actions.removeProduct(dispatch);
+    expect(seen.map((a) => [a.type, a.message])).toEqual([
+      ['DELETE_PRODUCT_FAILED', 'Not yours'],
+      ['DELETE_PRODUCT_SUCCESS', undefined],
+    ]);
+  });
+
+  test('an edit changes the product it was given', async () => {
+    const { store, dispatch } = makeStore();
+    const own = (site.state.products as Product[]).find((p) => p.store?.id === SELLER_ACCOUNT.id)!;
+    const count = site.state.products.length;
+    const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+    products.actions.updatePost(dispatch, seller, 'Renamed lamp', '42', 'New words', own);
+    expect(store.getState().products.type).toBe('UPDATE_POST_PENDING');
+    await until(() => store.getState().products.type !== 'UPDATE_POST_PENDING', 'edit outcome');
+    expect(store.getState().products.type).toBe('UPDATE_POST_SUCCESS');
+    const edited = (site.state.products as Product[]).find((p) => p.id === own.id)!;
+    expect(edited).toMatchObject({ name: 'Renamed lamp', regular_price: '42' });
+    expect(site.state.products).toHaveLength(count);
+  });
+});
