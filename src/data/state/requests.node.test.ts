@@ -10,7 +10,7 @@ import {
   type FakeStore,
 } from '../../../fake-store/server';
 import { CredentialKeys, setCredential } from '../../platform/credentials';
-import { setRequestTimeout, setStoreUrl, WooWorker } from '../services';
+import { RefAPI, setRequestTimeout, setStoreUrl, WooWorker } from '../services';
 import { setCountryListBaseUrl } from '../services/CountryWorker';
 import type { LayoutItem, NewOrder, Product } from '../types';
 import * as carts from './carts';
@@ -482,6 +482,54 @@ describe('seller products', () => {
     expect(store.getState().products.type).toBe('UPDATE_POST_SUCCESS');
     const edited = (site.state.products as Product[]).find((p) => p.id === own.id)!;
     expect(edited).toMatchObject({ name: 'Renamed lamp', regular_price: '42' });
+    expect(site.state.products).toHaveLength(count);
+  });
+  test('a new listing uploads its picture, then posts the product with it', async () => {
+    const { store, dispatch } = makeStore();
+    const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+    const token = (await RefAPI.getJWTToken(SELLER_ACCOUNT.email, SELLER_ACCOUNT.password))?.token;
+    const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+    const picture = shown.flatMap((p) => p.images).find((img) => /\.(png|jpe?g)$/.test(img.src))!;
+    const progress: number[] = [];
+    products.actions.createPost(
+      dispatch,
+      seller,
+      'Desk fan',
+      '25',
+      'Quiet',
+      picture.src,
+      (f) => progress.push(f),
+      token,
+    );
+    await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'listing outcome');
+    expect(store.getState().products.type).toBe('CREATE_POST_SUCCESS');
+    const media = site.state.media[site.state.media.length - 1];
+    const posted = (site.state.products as Product[]).find((p) => p.name === 'Desk fan')!;
+    expect(posted).toMatchObject({ regular_price: '25', description: 'Quiet' });
+    expect(posted.images[0].src).toBe(media.source_url);
+    expect(progress[progress.length - 1]).toBe(1);
+  });
+
+  test('a listing whose upload is refused reports the store message', async () => {
+    const { store, dispatch } = makeStore();
+    const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+    const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+    const picture = shown.flatMap((p) => p.images)[0];
+    const count = site.state.products.length;
+    products.actions.createPost(
+      dispatch,
+      seller,
+      'No token',
+      '1',
+      '',
+      picture.src,
+      undefined,
+      null,
+    );
+    await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'listing outcome');
+    expect(store.getState().products.type).toBe('CREATE_POST_FAIL');
+    expect(store.getState().products.message).toEqual(expect.any(String));
+    expect(store.getState().products.message).not.toBe('');
     expect(site.state.products).toHaveLength(count);
   });
 });
