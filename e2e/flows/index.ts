@@ -1,0 +1,15 @@
+import type { Flow } from '../harness';
+import { appOpens } from './appOpens';
+import { offlineBanner } from './offline';
+import { sideMenuOpensCategory } from './sideMenu';
+import { tabsKeepTheirStacks } from './tabs';
+import { toastShowsAndGoes } from './toast';
+
+/** Every flow, in the order they run. */
+export const flows: Flow[] = [
+  appOpens,
+  tabsKeepTheirStacks,
+  sideMenuOpensCategory,
+  offlineBanner,
+  toastShowsAndGoes,
+];

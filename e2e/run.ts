@@ -1,0 +1,82 @@
+// `npm run e2e`: builds the app against the demo store, serves both on a free port, runs every
+// flow in Debian's chromium, saves a screenshot per flow under e2e/screenshots/ and writes
+// .test-results/e2e.json ({"passed": N, "failed": N}). Exits non-zero on any failure.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDemo, type Demo } from '../scripts/demo';
+import { chromiumVersion, findChromium } from './chromium';
+import { flows } from './flows';
+import { runFlows, type FlowResult } from './harness';
+
+const root = path.resolve(__dirname, '..');
+const resultsDir = path.join(root, '.test-results');
+
+function writeTally(passed: number, failed: number): void {
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, 'e2e.json'), JSON.stringify({ passed, failed }) + '\n');
+}
+
+async function main(): Promise<number> {
+  writeTally(0, 1); // until the flows have run, the step counts as failed
+  const executablePath = findChromium();
+  console.log(`Browser tests with ${chromiumVersion(executablePath)}`);
+
+  const only = process.argv.slice(2);
+  const chosen =
+    only.length > 0 ? flows.filter((f) => only.some((name) => f.name.includes(name))) : flows;
+  if (chosen.length === 0) throw new Error(`No flow matches ${only.join(', ')}`);
+
+  console.log('Building the app for the browser tests...');
+  let demo: Demo | undefined;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  let results: FlowResult[] = [];
+  try {
+    demo = await startDemo({
+      port: 0,
+      // Outside the tree, so neither lint nor git sees the bundle.
+      outDir: path.join(os.tmpdir(), `shop-e2e-bundle-${process.pid}`),
+      verbose: false,
+    });
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    results = await runFlows(chosen, {
+      browser,
+      url: demo.url,
+      store: demo.store,
+      screenshots: path.join(root, 'e2e', 'screenshots'),
+    });
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await demo?.close();
+    fs.rmSync(path.join(os.tmpdir(), `shop-e2e-bundle-${process.pid}`), {
+      recursive: true,
+      force: true,
+    });
+  }
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeTally(passed, failed);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

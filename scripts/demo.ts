@@ -1,0 +1,181 @@
+// `npm run demo`: builds the browser bundle against the demo store and serves the bundle and the
+// fake store from one origin on 127.0.0.1 (PORT, default 8080) until stopped.
+// The browser tests start the same server through `startDemo` on a free port.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+import { createStoreHandler, type StoreHandler } from '../fake-store/server';
+
+const root = path.resolve(__dirname, '..');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css; charset=utf-8',
+};
+
+export interface DemoOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Where the bundle is written and served from. */
+  outDir?: string;
+  /** Build the bundle first (default true). */
+  build?: boolean;
+  /** Print the build's output (default true). */
+  verbose?: boolean;
+  onMail?: (mail: { to: string; text: string }) => void;
+}
+
+export interface Demo {
+  url: string;
+  store: StoreHandler['core'];
+  close(): Promise<void>;
+}
+
+/** Builds the browser bundle with the store at `storeUrl`. */
+export function buildBundle(outDir: string, storeUrl: string, verbose = true): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx', // --clear: the bundler's cache does not notice a changed store address.
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        cwd: root,
+        stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: process.env.CI ?? '1',
+          STORE_URL: storeUrl,
+          COUNTRY_LIST_URL: storeUrl,
+          PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
+        },
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
+    child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`The web build failed (exit ${code}).\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+  const url = new URL(req.url ?? '/', 'http://local.invalid');
+  let requested: string;
+  try {
+    requested = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = path.normalize(path.join(dist, requested));
+  if (file !== dist && !file.startsWith(dist + path.sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  // Any other address is a screen of the app: the single page answers it.
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+  if (!fs.existsSync(file)) {
+    res.writeHead(503, { 'Content-Type': 'text/plain' }).end('The app has not been built yet.');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the server (so the port is known), builds the bundle for that address when asked,
+ * then serves the bundle and the store. Until the build is done the app's files answer 503.
+ */
+export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
+  const host = options.host ?? '127.0.0.1';
+  const dist = path.resolve(options.outDir ?? path.join(root, 'dist'));
+  const store = createStoreHandler({ onMail: (m) => options.onMail?.(m) });
+  let ready = options.build === false;
+  const server = http.createServer((req, res) => {
+    if (store(req, res)) return;
+    if (!ready) {
+      res
+        .writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '5' })
+        .end('Building the app, one moment...');
+      return;
+    }
+    serveFile(dist, req, res);
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  const close = () =>
+    new Promise<void>((resolve) => {
+      for (const socket of sockets) socket.destroy();
+      server.close(() => resolve());
+    });
+  if (!ready) {
+    try {
+      await buildBundle(dist, url, options.verbose ?? true);
+    } catch (error) {
+      await close();
+      throw error;
+    }
+    ready = true;
+  }
+  return { url, store: store.core, close };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT || 8080);
+  console.log(
+    process.env.SKIP_BUILD ? 'Serving the existing bundle...' : 'Building the browser bundle...',
+  );
+  startDemo({
+    port,
+    build: !process.env.SKIP_BUILD,
+    onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),
+  }).then(
+    (demo) => {
+      console.log(`\nThe app is running at ${demo.url}/ (Ctrl+C to stop).`);
+      console.log(
+        'Demo shopper: demo / demo1234; seller: nour / seller1234 (see fake-store/README.md).',
+      );
+      const stop = () => demo.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
