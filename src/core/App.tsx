@@ -1,10 +1,113 @@
-import { Text, View } from 'react-native';
+/// <reference types="redux-persist/types/integration/react" />
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root view until the app shell lands.
+import { WooWorker } from '../data/services/WooWorker';
+import { persistor, StateStore } from '../data/state/StateStore';
+import { loadAppFonts } from '../platform/fonts';
+import { Push, type PushEvent, type PushHandler } from '../platform/push';
+import { checkForUpdateAtStart } from '../platform/updates';
+import { AppConfig } from './config/AppConfig';
+import { Config } from './config/Config';
+import { Theme } from './Theme';
+import { Router } from './Router';
+import { getNotification } from './Toolbox';
+
+const logPush =
+  (event: PushEvent): PushHandler =>
+  (payload) => {
+    // The device's push ids are not written out; only that they came.
+    // eslint-disable-next-line no-console
+    console.log(`Push ${event}`, event === 'ids' ? '' : payload);
+  };
+
+const pushListeners: [PushEvent, PushHandler][] = [
+  ['received', logPush('received')],
+  ['opened', logPush('opened')],
+  ['ids', logPush('ids')],
+];
+
+const isOn = (value: unknown) => value === true;
+
+function setUpPush() {
+  Push.setLogLevel(7, 0);
+  Push.setRequiresUserPrivacyConsent(false);
+  Push.init(Config.OneSignal.appId, { autoPrompt: true });
+}
+
+/** The root component: fonts, push, the shop client, then the store, theme and router. */
 export default function App() {
+  const [fontsSettled, setFontsSettled] = useState(false);
+  const listenersAdded = useRef(false);
+
+  // Read the opt-in as the app is created, before its first drawing.
+  const [pushSetUp] = useState(() =>
+    getNotification().then((value) => {
+      if (isOn(value)) setUpPush();
+      return isOn(value);
+    }),
+  );
+
+  useEffect(() => {
+    let alive = true;
+
+    // One shop client for the whole run, made before the font loads can settle and let the
+    // router show.
+    WooWorker.init({
+      url: AppConfig.WooCommerce.url,
+      consumerKey: AppConfig.WooCommerce.consumerKey,
+      consumerSecret: AppConfig.WooCommerce.consumerSecret,
+      version: 'wc/v2',
+      queryStringAuth: true,
+    });
+
+    // Every family settles, loaded or not; a family that fails leaves the platform font.
+    loadAppFonts().then(
+      () => alive && setFontsSettled(true),
+      () => alive && setFontsSettled(true),
+    );
+
+    void checkForUpdateAtStart();
+
+    getNotification().then(async (value) => {
+      if (!isOn(value)) return;
+      await pushSetUp;
+      if (!alive) return;
+      pushListeners.forEach(([event, handler]) => Push.addEventListener(event, handler));
+      listenersAdded.current = true;
+    });
+
+    return () => {
+      alive = false;
+      // Whatever the opt-in reads by now, listeners that were added go.
+      if (listenersAdded.current) {
+        pushListeners.forEach(([event, handler]) => Push.removeEventListener(event, handler));
+        listenersAdded.current = false;
+      }
+    };
+  }, [pushSetUp]);
+
+  // The launch screen stays up meanwhile.
+  if (!fontsSettled) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Shop</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={StateStore}>
+          <PersistGate loading={null} persistor={persistor}>
+            <PaperProvider theme={Config.Theme.isDark ? Theme.dark : Theme.light}>
+              <Router />
+            </PaperProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

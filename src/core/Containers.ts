@@ -1,0 +1,37 @@
+// The screens by name. Route screens take their screens from here, and the root view takes
+// the toast host and the offline banner.
+import { makeHiddenPlaceholder, makePlaceholder } from '../screens/Placeholder';
+import { MyNetInfo } from '../ui/controls/MyNetInfo';
+import { MyToast } from '../ui/controls/MyToast';
+import { SplashScreen } from './SplashScreen';
+
+export { MyNetInfo, MyToast, SplashScreen };
+
+export const Categories = makePlaceholder('Categories');
+export const Home = makePlaceholder('Home');
+export const Category = makePlaceholder('Category');
+export const Product = makePlaceholder('Product');
+export const Login = makePlaceholder('Login');
+export const SignUp = makePlaceholder('SignUp');
+export const Detail = makePlaceholder('Detail');
+export const PostDetail = makePlaceholder('PostDetail');
+export const Cart = makePlaceholder('Cart');
+export const WishList = makePlaceholder('WishList');
+export const MyOrders = makePlaceholder('MyOrders');
+export const MyProducts = makePlaceholder('MyProducts');
+export const ChangeProduct = makePlaceholder('ChangeProduct');
+export const News = makePlaceholder('News');
+export const CustomPage = makePlaceholder('CustomPage');
+export const UserProfile = makePlaceholder('UserProfile');
+export const Search = makePlaceholder('Search');
+export const Setting = makePlaceholder('Setting');
+export const ChatList = makePlaceholder('ChatList');
+export const Chat = makePlaceholder('Chat');
+export const Filters = makePlaceholder('Filters');
+export const PostNewListing = makePlaceholder('PostNewListing');
+export const PostNewContent = makePlaceholder('PostNewContent');
+export const ForgotPassword = makePlaceholder('ForgotPassword');
+export const ResetPassword = makePlaceholder('ResetPassword');
+
+/** The review form host; draws nothing until the review form is built. */
+export const ModalReview = makeHiddenPlaceholder('ModalReview');

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { NavigatorHandle } from '../navigation/navigatorHandle';
+import { SideMenuDrawer } from '../navigation/SideMenuDrawer';
+import type { RootState } from '../data/state/StateStore';
+import { actions as netInfoActions } from '../data/state/netInfo';
+import { fetchReachability } from '../platform/reachability';
+import { Config } from './config/Config';
+import { Device } from './Device';
+import { Languages } from './Languages';
+import { Styles } from './Styles';
+import { ModalReview, MyNetInfo, MyToast } from './Containers';
+import { closeDrawer, toast } from './Toolbox';
+
+/** How long the app view waits for the first reachability answer before it is drawn anyway. */
+export const REACHABILITY_WAIT_MS = 10000;
+
+/** The handle of the mounted navigator; absent until the navigator has mounted. */
+let mountedNavigator: NavigatorHandle | null = null;
+
+/** Keeps the handle the navigator hands over once it has mounted (null: it went away). */
+export function setNavigator(handle: NavigatorHandle | null): void {
+  mountedNavigator = handle;
+}
+
+/**
+ * Opens a route or tab by name, then closes the side menu. Before the navigator has mounted
+ * it only tells the user; a third argument (sent by the side menu) has no effect.
+ */
+export function goToScreen(routeName: string, params?: object, _isReset?: boolean): void {
+  if (!mountedNavigator) {
+    toast('Cannot navigate');
+    return;
+  }
+  mountedNavigator.navigate(routeName, params);
+  closeDrawer();
+}
+
+/** The root view: waits for the first reachability answer, then builds the one app view. */
+export function Router() {
+  const [loading, setLoading] = useState(true);
+  const lang = useSelector((state: RootState) => state.language.lang);
+  const dispatch = useDispatch();
+  const theme = useTheme();
+
+  // The stored language, applied once before anything of the app is drawn.
+  useState(() => Languages.setLocale(lang ? lang : 'en'));
+
+  useEffect(() => {
+    let alive = true;
+    // Without an answer in time the app is drawn taking the connection as up; the answer,
+    // when it comes, still sets it.
+    const wait = setTimeout(() => {
+      if (alive) setLoading(false);
+    }, REACHABILITY_WAIT_MS);
+    fetchReachability().then(
+      (report) => {
+        if (!alive) return;
+        dispatch(netInfoActions.updateConnectionStatus(report.type !== 'none'));
+        clearTimeout(wait);
+        setLoading(false);
+      },
+      (e: unknown) => console.warn('Reachability query failed', e),
+    );
+    return () => {
+      alive = false;
+      clearTimeout(wait);
+      setNavigator(null);
+    };
+  }, [dispatch]);
+
+  if (loading) return <View testID="router-loading" />;
+
+  const appView = (
+    <View style={[Styles.app, { backgroundColor: theme.colors.background }]} testID="app-view">
+      <StatusBar
+        barStyle={Config.Theme.isDark ? 'light-content' : 'dark-content'}
+        animated
+        hidden={!(Device.isIphoneX || Config.showStatusBar)}
+      />
+      <MyToast />
+      <AppNavigator onNavigatorReady={setNavigator} />
+      <ModalReview />
+      <MyNetInfo />
+    </View>
+  );
+
+  return <SideMenuDrawer goToScreen={goToScreen} routes={appView} />;
+}
+
+export default Router;

@@ -1,0 +1,24 @@
+// The shared visual building blocks by name. Screens and components take them from here;
+// a direct import of a component's own module gives the same component.
+import { Drawer as SideMenu } from 'react-native-drawer-layout';
+
+import { ModalReview } from '../core/Containers';
+
+export { Accordion } from './controls/Accordion';
+export { Button } from './controls/Button';
+export { ButtonIndex } from './controls/ButtonIndex';
+export { CartButton } from './controls/CartButton';
+export { Drawer } from './controls/Drawer';
+export { Empty } from './controls/Empty';
+export { FlatButton } from './controls/FlatButton';
+export { ImageCache } from './controls/ImageCache';
+export { LogoSpinner } from './controls/LogoSpinner';
+export { SafeAreaView } from './controls/SafeAreaView';
+export { ShopButton } from './controls/ShopButton';
+export { Spinkit } from './controls/Spinkit';
+export { Mode, Spinner } from './controls/Spinner';
+export { Text } from './controls/Text';
+export { TextInput } from './controls/TextInput';
+export { TouchableScale } from './controls/TouchableScale';
+
+export { ModalReview, SideMenu };
