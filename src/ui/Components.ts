@@ -1,7 +1,5 @@
 // The shared visual building blocks by name. Screens and components take them from here;
 // a direct import of a component's own module gives the same component.
-import { Drawer as SideMenu } from 'react-native-drawer-layout';
-
 import { ModalReview } from '../core/Containers';
 
 export { Accordion } from './controls/Accordion';
@@ -15,10 +13,14 @@ export { ImageCache } from './controls/ImageCache';
 export { LogoSpinner } from './controls/LogoSpinner';
 export { SafeAreaView } from './controls/SafeAreaView';
 export { ShopButton } from './controls/ShopButton';
+export { SideMenu } from './controls/SideMenu';
 export { Spinkit } from './controls/Spinkit';
 export { Mode, Spinner } from './controls/Spinner';
+export { TabBar } from './controls/TabBar';
+export { TabBarIcon } from './controls/TabBarIcon';
 export { Text } from './controls/Text';
 export { TextInput } from './controls/TextInput';
+export { CartIcon, CartIcons, NavigationBarIcon, ToolbarIcon } from './controls/ToolbarIcon';
 export { TouchableScale } from './controls/TouchableScale';
 
-export { ModalReview, SideMenu };
+export { ModalReview };
