@@ -244,7 +244,8 @@ export class StoreCore {
       query: url.searchParams,
       headers: req.headers,
       body,
-      rawBody,
+      // Large uploads are not kept twice; the media record holds the file.
+      rawBody: rawBody.length > 1024 * 1024 ? Buffer.alloc(0) : rawBody,
     });
     if (this.requests.length > 1000) this.requests.shift();
 
