@@ -2,6 +2,7 @@ import type { DeliveryAddress } from '../types';
 import * as addresses from './addresses';
 import * as currency from './currency';
 import * as language from './language';
+import * as layouts from './layouts';
 import * as products from './products';
 import * as sideMenu from './sideMenu';
 import * as toast from './toast';
@@ -259,5 +260,44 @@ describe('products slice', () => {
     const { seen, dispatch } = recorder();
     await products.actions.fetchProductRelated(dispatch, { related_ids: [] });
     expect(seen).toEqual([{ type: 'FETCH_PRODUCTS_RELATED_SUCCESS', productRelated: [] }]);
+  });
+});
+
+describe('home sections', () => {
+  const sections = [{ layout: 7 }, { layout: 9 }, { layout: 11 }];
+  const p = (id: number) => ({ id });
+
+  test('a further page lands in its own section only; an unknown position changes nothing', () => {
+    let state = layouts.reducer(undefined, { type: 'LAYOUT_ALL_FETCHING', layout: sections });
+    state = layouts.reducer(state, {
+      type: 'LAYOUT_FETCH_SUCCESS',
+      payload: [p(1)],
+      extra: { index: 2 },
+      finish: false,
+    });
+    state = layouts.reducer(state, {
+      type: 'LAYOUT_FETCH_MORE',
+      payload: [p(2)],
+      extra: { index: 2 },
+      finish: false,
+    });
+    state = layouts.reducer(state, {
+      type: 'LAYOUT_FETCH_MORE',
+      payload: [],
+      extra: { index: 2 },
+      finish: true,
+    });
+    expect(state.layout[2]).toMatchObject({ list: [p(1), p(2)], finish: true, isFetching: false });
+    expect(state.layout[0]).toEqual(sections[0]);
+    expect(
+      layouts.reducer(state, {
+        type: 'LAYOUT_FETCH_SUCCESS',
+        payload: [p(9)],
+        extra: { index: 7 },
+      }),
+    ).toBe(state);
+    // A later loading of the same run keeps the sections and what they hold.
+    const again = layouts.reducer(state, { type: 'LAYOUT_ALL_FETCHING', layout: [{ layout: 14 }] });
+    expect(again.layout).toBe(state.layout);
   });
 });
