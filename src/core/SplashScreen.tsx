@@ -26,13 +26,10 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   });
 
   useEffect(() => {
-    let alive = true;
-    Timer.setTimeout(() => {
-      if (alive) navigation?.reset({ index: 0, routes: [{ name: SPLASH_NEXT_ROUTE }] });
+    const timer = Timer.setTimeout(() => {
+      navigation?.reset({ index: 0, routes: [{ name: SPLASH_NEXT_ROUTE }] });
     }, 1000);
-    return () => {
-      alive = false;
-    };
+    return () => Timer.clearTimeout(timer);
   }, [navigation]);
 
   return (
