@@ -17,13 +17,21 @@ export function findAccount(state: StoreState, login: string): Account | undefin
 
 const isSeller = (a: Account | undefined): boolean => Boolean(a && a.role === 'seller');
 
-function sellerFor(state: StoreState, req: StoreRequest, ctx: StoreContext): Account | StoreReply {
+/** The seller the bearer token stands for, or the refusal to answer with. */
+function sellerFor(
+  state: StoreState,
+  req: StoreRequest,
+  ctx: StoreContext,
+): { seller: Account; refused?: undefined } | { seller?: undefined; refused: StoreReply } {
   const userId = ctx.userForToken(bearer(req));
   const account = state.accounts.find((a) => a.id === userId);
-  if (!account) return errorReply(401, 'rest_not_logged_in', 'You are not currently logged in.');
-  if (!isSeller(account))
-    return errorReply(403, 'dokan_rest_cannot_create', 'Sorry, you are not a seller.');
-  return account;
+  if (!account) {
+    return { refused: errorReply(401, 'rest_not_logged_in', 'You are not currently logged in.') };
+  }
+  if (!isSeller(account)) {
+    return { refused: errorReply(403, 'dokan_rest_cannot_create', 'Sorry, you are not a seller.') };
+  }
+  return { seller: account };
 }
 
 const storeNotFound = (): StoreReply =>
@@ -89,8 +97,8 @@ export const marketplaceRoutes: Route[] = [
     'GET',
     /^dokan\/v1\/products$/,
     (s, req, _g, ctx) => {
-      const seller = sellerFor(s, req, ctx);
-      if (!('id' in seller && 'role' in seller)) return seller;
+      const { seller, refused } = sellerFor(s, req, ctx);
+      if (refused) return refused;
       const status = param(req, 'status');
       const own = s.products.filter(
         (p) =>
@@ -105,8 +113,8 @@ export const marketplaceRoutes: Route[] = [
     'POST',
     /^dokan\/v1\/products$/,
     (s, req, _g, ctx) => {
-      const seller = sellerFor(s, req, ctx);
-      if (!('id' in seller && 'role' in seller)) return seller;
+      const { seller, refused } = sellerFor(s, req, ctx);
+      if (refused) return refused;
       if (typeof req.body.name !== 'string' || req.body.name.trim() === '') {
         return errorReply(400, 'dokan_rest_product_missing_name', 'Product name is required.');
       }
@@ -161,8 +169,8 @@ export const marketplaceRoutes: Route[] = [
     ['POST', 'PUT', 'PATCH'],
     /^dokan\/v1\/products\/(\d+)$/,
     (s, req, [id], ctx) => {
-      const seller = sellerFor(s, req, ctx);
-      if (!('id' in seller && 'role' in seller)) return seller;
+      const { seller, refused } = sellerFor(s, req, ctx);
+      if (refused) return refused;
       const product = s.products.find((p) => p.id === Number(id) && p.status !== 'trash');
       if (!product) return errorReply(404, 'dokan_rest_invalid_product_id', 'Invalid product ID.');
       if (product.store?.id !== seller.id) {
@@ -181,8 +189,8 @@ export const marketplaceRoutes: Route[] = [
     'DELETE',
     /^dokan\/v1\/products\/(\d+)$/,
     (s, req, [id], ctx) => {
-      const seller = sellerFor(s, req, ctx);
-      if (!('id' in seller && 'role' in seller)) return seller;
+      const { seller, refused } = sellerFor(s, req, ctx);
+      if (refused) return refused;
       const product = s.products.find((p) => p.id === Number(id) && p.status !== 'trash');
       if (!product) return errorReply(404, 'dokan_rest_invalid_product_id', 'Invalid product ID.');
       if (product.store?.id !== seller.id) {
