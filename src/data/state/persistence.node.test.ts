@@ -153,6 +153,17 @@ test('sign-out removes the kept password and every token', async () => {
   await until(async () => (await getCredential('password')) === null);
   expect(await getCredential('tokenwp')).toBeNull();
   expect(await getCredential('token')).toBeNull();
+
+  // A sign-out right after a sign-in must not be overtaken by the sign-in's writes.
+  store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    user: { ...customer, tokenwp: 'cookie-4' },
+    token: 'jwt-4',
+  });
+  store.dispatch({ type: 'LOGOUT' });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(await getCredential('tokenwp')).toBeNull();
+  expect(await getCredential('token')).toBeNull();
 });
 
 test('a saved slice lacking a field gets its initial value; an unreadable copy counts as none', async () => {

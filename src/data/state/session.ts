@@ -65,6 +65,17 @@ export async function restoreCredentials(
 
 let written: Held = { token: null, tokenwp: null, providerToken: null };
 
+// Writes run one after another, so a quick sign-in then sign-out cannot leave a token behind.
+let queue: Promise<void> = Promise.resolve();
+
+const enqueue = (work: () => Promise<unknown>): Promise<void> => {
+  queue = queue.then(work).then(
+    () => undefined,
+    () => undefined,
+  );
+  return queue;
+};
+
 /**
  * Follows the user slice: the credentials of a signed-in user go to the secure storage;
  * a sign-out removes every credential, the kept password included.
@@ -73,20 +84,18 @@ export function followUser(
   previous: UserState | undefined,
   next: UserState | undefined,
 ): Promise<void> {
-  if (previous === next) return Promise.resolve();
+  if (previous === next) return queue;
   if (previous?.user && !next?.user) {
     written = { token: null, tokenwp: null, providerToken: null };
-    return clearCredentials().catch(() => undefined);
+    return enqueue(() => clearCredentials());
   }
-  if (!next?.user) return Promise.resolve();
+  if (!next?.user) return queue;
   const held = credentialsOf(next);
-  const writes: Promise<void>[] = [];
-  for (const name of Object.keys(held) as (keyof Held)[]) {
-    if (held[name] !== written[name]) writes.push(setCredential(CredentialKeys[name], held[name]));
-  }
+  const changed = (Object.keys(held) as (keyof Held)[]).filter(
+    (name) => held[name] !== written[name],
+  );
   written = held;
-  return Promise.all(writes).then(
-    () => undefined,
-    () => undefined,
+  return enqueue(() =>
+    Promise.all(changed.map((name) => setCredential(CredentialKeys[name], held[name]))),
   );
 }
