@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { WooWorker } from '../data/services/WooWorker';
 import { StateStore } from '../data/state/StateStore';
@@ -10,6 +11,8 @@ import { Push } from '../platform/push';
 import App from './App';
 import { AppConfig } from './config/AppConfig';
 import { Config } from './config/Config';
+import { Languages } from './Languages';
+import { Theme } from './Theme';
 import { goToScreen, REACHABILITY_WAIT_MS } from './Router';
 import { EventEmitter, openDrawer } from './Toolbox';
 
@@ -60,6 +63,41 @@ describe('App start-up', () => {
     await act(async () => loaded.resolve({ failed: [] }));
     expect(await screen.findByTestId('app-view')).toBeTruthy();
     view.unmount();
+  });
+
+  test.each([
+    [false, 'dark-content', Theme.light],
+    [true, 'light-content', Theme.dark],
+  ])('dark theme setting %s: status bar %s and the matching theme', async (isDark, bar, theme) => {
+    const settings = Config.Theme as { isDark: boolean };
+    const before = settings.isDark;
+    settings.isDark = isDark;
+    try {
+      const view = render(<App />);
+      const appView = await screen.findByTestId('app-view');
+      expect(StyleSheet.flatten(appView.props.style).backgroundColor).toBe(theme.colors.background);
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(bar);
+      view.unmount();
+    } finally {
+      settings.isDark = before;
+    }
+  });
+
+  test('the stored language is applied before the app view is drawn', async () => {
+    act(() => {
+      StateStore.dispatch({ type: 'SWITCH_LANGUAGE', lang: 'ar', rtl: true });
+    });
+    try {
+      const view = render(<App />);
+      await screen.findByTestId('app-view');
+      expect(Languages.getLocale()).toBe('ar');
+      view.unmount();
+    } finally {
+      act(() => {
+        StateStore.dispatch({ type: 'SWITCH_LANGUAGE', lang: 'en', rtl: false });
+      });
+      await Languages.setLocale('en');
+    }
   });
 
   test('fonts that cannot load still let the app show', async () => {
