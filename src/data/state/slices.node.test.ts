@@ -301,3 +301,28 @@ describe('home sections', () => {
     expect(again.layout).toBe(state.layout);
   });
 });
+
+test('an action no slice knows leaves the root state as it was', async () => {
+  const { rootReducer } = await import('./StateStore');
+  const state = rootReducer(undefined, { type: 'SOMETHING_ELSE' });
+  expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS', payload: 1 })).toBe(state);
+  expect(Object.keys(state)).toEqual([
+    'categories',
+    'products',
+    'netInfo',
+    'toast',
+    'user',
+    'carts',
+    'wishList',
+    'news',
+    'layouts',
+    'language',
+    'payments',
+    'countries',
+    'currency',
+    'sideMenu',
+    'tags',
+    'addresses',
+    'vendor',
+  ]);
+});
