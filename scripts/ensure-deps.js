@@ -1,22 +1,34 @@
-// Runs `npm ci` when node_modules is missing or older than package-lock.json,
-// so `npm test` and `npm run demo` work on a fresh clone. Node's standard library only.
+// Runs `npm ci` when node_modules is missing or older than package-lock.json, so `npm test` and
+// `npm run demo` work on a fresh clone. "Older" is judged by content, not by file times: the
+// installed tree (node_modules/.package-lock.json) must hold every package of the lock file at
+// its locked version. Node's standard library only.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const lock = path.join(root, 'package-lock.json');
-const marker = path.join(root, 'node_modules', '.package-lock.json');
 
-function mtime(file) {
+function readJson(file) {
   try {
-    return fs.statSync(file).mtimeMs;
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
-    return 0;
+    return null;
   }
 }
 
-if (!fs.existsSync(marker) || mtime(marker) < mtime(lock)) {
+function upToDate() {
+  const lock = readJson(path.join(root, 'package-lock.json'));
+  const installed = readJson(path.join(root, 'node_modules', '.package-lock.json'));
+  if (!lock || !installed) return false;
+  const have = installed.packages || {};
+  return Object.entries(lock.packages || {}).every(([name, entry]) => {
+    if (name === '' || entry.link) return true;
+    if (entry.optional && !have[name]) return true; // optional packages for other platforms
+    return have[name] && have[name].version === entry.version;
+  });
+}
+
+if (!upToDate()) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
