@@ -5,6 +5,7 @@ import * as language from './language';
 import * as layouts from './layouts';
 import * as products from './products';
 import * as sideMenu from './sideMenu';
+import { rootReducer } from './StateStore';
 import * as toast from './toast';
 import * as user from './user';
 
@@ -302,8 +303,7 @@ describe('home sections', () => {
   });
 });
 
-test('an action no slice knows leaves the root state as it was', async () => {
-  const { rootReducer } = await import('./StateStore');
+test('an action no slice knows leaves the root state as it was', () => {
   const state = rootReducer(undefined, { type: 'SOMETHING_ELSE' });
   expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS', payload: 1 })).toBe(state);
   expect(Object.keys(state)).toEqual([
