@@ -11,6 +11,25 @@ const env = (name: string, fallback = ''): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// Over-the-air updates are switched on only when the build names both an update address and the
+// certificate every update must be signed with; without both the native client stays off, so it
+// can never fetch unsigned code.
+const updatesUrl = env('UPDATES_URL');
+const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+const updates: ExpoConfig['updates'] =
+  updatesUrl && updatesCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'ON_LOAD',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: {
+          keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false };
+
 const config: ExpoConfig = {
   name: 'Shop',
   slug: 'shop-app',
@@ -21,6 +40,8 @@ const config: ExpoConfig = {
   android: { package: env('ANDROID_PACKAGE', 'com.example.shop') },
   ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.example.shop') },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {
     store: {
@@ -37,7 +58,9 @@ const config: ExpoConfig = {
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),
     placeholderAvatarUrl: env('PLACEHOLDER_AVATAR_URL'),
     countryListUrl: env('COUNTRY_LIST_URL'),
-    updatesUrl: env('UPDATES_URL'),
+    updatesUrl,
+    // The certificate itself stays in the native config; the app only needs to know it is set.
+    updatesCodeSigned: Boolean(updatesUrl && updatesCertificate),
   },
 };
 

@@ -20,10 +20,13 @@ interface UpdatesClient {
 
 export function buildUpdateSettings(): UpdateSettings {
   const updates = Constants.expoConfig?.updates;
+  const extra = Constants.expoConfig?.extra as { updatesCodeSigned?: boolean } | undefined;
   return {
     enabled: Updates.isEnabled,
     url: updates?.url,
-    codeSigningCertificate: updates?.codeSigningCertificate,
+    // The public config leaves the certificate out; the build records that one is pinned.
+    codeSigningCertificate:
+      updates?.codeSigningCertificate ?? (extra?.updatesCodeSigned ? 'pinned' : undefined),
   };
 }
 
