@@ -1,5 +1,6 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
+import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { tabsKeepTheirStacks } from './tabs';
@@ -12,4 +13,5 @@ export const flows: Flow[] = [
   sideMenuOpensCategory,
   offlineBanner,
   toastShowsAndGoes,
+  checkoutPagePlacesOrder,
 ];

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+
+import type { Flow } from '../harness';
+
+/**
+ * The store's web checkout page, as the cart opens it for every gateway but cash on delivery:
+ * the order travels in the address, "Place order" creates it, and the page lands on the
+ * order-received address with the order key.
+ */
+export const checkoutPagePlacesOrder: Flow = {
+  name: 'store-checkout-page-places-an-order',
+  async run({ page, url, store }) {
+    const order = {
+      customer_id: 5,
+      payment_method: 'paypal',
+      billing: { first_name: 'Sam', last_name: 'Carter', email: 'demo@example.com', city: 'مسقط' },
+      line_items: [{ product_id: 101, quantity: 2 }],
+    };
+    const encoded = Buffer.from(encodeURIComponent(JSON.stringify(order))).toString('base64');
+    await page.goto(`${url}/orvane-checkout/?order=${encoded}`);
+    await page.getByText('مسقط').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.waitForURL(/order-received/);
+
+    const landed = new URL(page.url());
+    assert.equal(landed.origin, url, 'the page stays on the store');
+    assert.match(landed.searchParams.get('key') ?? '', /^wc_order/);
+    await page.getByText('Your order has been received').waitFor({ state: 'visible' });
+    assert.equal(store.state.orders.length, 1);
+    assert.equal(store.state.orders[0].status, 'processing');
+    assert.equal(store.state.orders[0].line_items[0].quantity, 2);
+  },
+};
