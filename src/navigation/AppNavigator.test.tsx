@@ -83,9 +83,9 @@ describe('AppNavigator', () => {
     act(() =>
       navigationRef.dispatch(CommonActions.navigate('DetailScreen', { product: { id: 2 } })),
     );
-    const home = navigationRef.getRootState().routes[0].state!;
-    expect(home.routes.map((r) => r.name)).toEqual(['Home', 'DetailScreen']);
-    expect(home.routes[1].params).toEqual({ product: { id: 1 } });
+    const home = navigationRef.getRootState()?.routes[0]?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['Home', 'DetailScreen']);
+    expect(home?.routes[1]?.params).toEqual({ product: { id: 1 } });
     // a route of another tab's stack
     act(() => navigationRef.dispatch(CommonActions.navigate('Cart')));
     expect(currentRoute()).toEqual({ tab: 'UserProfileScreen', route: 'Cart' });

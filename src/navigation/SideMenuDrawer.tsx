@@ -5,7 +5,6 @@ import {
   Animated,
   Dimensions,
   I18nManager,
-  InteractionManager,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -44,56 +43,67 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps): Rea
   const [progress] = useState(() => new Animated.Value(isOpenMenu ? 1 : 0));
   // Drawn (menu and overlay) from the start of an opening to the end of a closing.
   const [drawn, setDrawn] = useState(isOpenMenu);
-  const drawnRef = useRef(isOpenMenu);
   if (isOpenMenu && !drawn) setDrawn(true);
 
+  // The slide the slice asks for; while a finger is on the menu it waits for the release.
+  const slide = useRef<{ open: boolean; panning: boolean; start: (open: boolean) => void }>({
+    open: isOpenMenu,
+    panning: false,
+    start: () => undefined,
+  });
+
   useEffect(() => {
-    if (!isOpenMenu && !drawnRef.current) return undefined;
-    drawnRef.current = true;
-    let cancelled = false;
-    // Wait for running animations and touches before sliding.
-    const task = InteractionManager.runAfterInteractions(() => {
-      if (cancelled) return;
+    let current = true;
+    const start = (open: boolean) => {
       Animated.timing(progress, {
-        toValue: isOpenMenu ? 1 : 0,
+        toValue: open ? 1 : 0,
         duration: SLIDE_MS,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (!finished || cancelled || isOpenMenu) return;
-        drawnRef.current = false;
+        if (!finished || !current || open) return;
         setDrawn(false);
         // The close report: whatever closed the drawer, the slice ends false.
         dispatch(sideMenuActions.toggleMenu(false));
       });
-    });
+    };
+    slide.current.start = start;
+    const wasOpen = slide.current.open;
+    slide.current.open = isOpenMenu;
+    if (!slide.current.panning && (isOpenMenu || wasOpen)) start(isOpenMenu);
     return () => {
-      cancelled = true;
-      task.cancel();
+      current = false;
     };
   }, [isOpenMenu, progress, dispatch]);
 
   // A pan toward the menu's edge closes it once it has covered PAN_SHARE of the width.
   const direction = I18nManager.isRTL ? 1 : -1;
+  // The handlers read `slide` only when a pan happens, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (event, g) =>
         Math.abs(g.dx) > 10 &&
         Math.abs(g.dx) > Math.abs(g.dy) &&
         startsNearMenuEdge(event.nativeEvent.pageX - g.dx, width),
+      onPanResponderGrant: () => {
+        slide.current.panning = true;
+      },
       onPanResponderMove: (_event, g) => {
         const moved = Math.max(0, g.dx * direction);
         progress.setValue(Math.max(0, 1 - moved / menuWidth));
       },
       onPanResponderRelease: (_event, g) => {
+        slide.current.panning = false;
         if (g.dx * direction >= width * PAN_SHARE) {
-          dispatch(sideMenuActions.toggleMenu(false));
+          if (slide.current.open) dispatch(sideMenuActions.toggleMenu(false));
+          else slide.current.start(false);
         } else {
-          Animated.timing(progress, {
-            toValue: 1,
-            duration: SLIDE_MS,
-            useNativeDriver: false,
-          }).start();
+          slide.current.start(slide.current.open);
         }
+      },
+      onPanResponderTerminate: () => {
+        slide.current.panning = false;
+        slide.current.start(slide.current.open);
       },
     }),
   );

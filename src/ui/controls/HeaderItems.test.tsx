@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Images } from '../../core/Images';
+import type { Product } from '../../data/types';
+import { makeTestStore } from '../../navigation/testing/store';
+import { Back, CartWishListIcons, Menu, RightIcon } from './HeaderItems';
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+const pictureOf = (testID: string) =>
+  screen.getByTestId(testID).findByProps({ resizeMode: 'contain' });
+
+describe('header parts', () => {
+  test('Back goes back from whatever is on top, not from one given screen', () => {
+    const navigation = fakeNavigation();
+    render(Back(navigation));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledWith(null);
+  });
+
+  test.each([
+    ['its own arrow', undefined, Images.icons.backs],
+    ['a given picture', Images.IconAdd, Images.IconAdd],
+  ])('Back draws %s', (_title, icon, expected) => {
+    render(Back(fakeNavigation(), icon));
+    expect(pictureOf('header-back').props.source).toBe(expected);
+  });
+
+  test.each([
+    ['left to right: the menu and back pictures stay', false, undefined],
+    ['right to left: the menu and back pictures turn', true, '180deg'],
+  ])('%s', (_title, rtl, turn) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    render(
+      <>
+        {Menu()}
+        {Back(fakeNavigation())}
+      </>,
+    );
+    for (const id of ['header-menu', 'header-back']) {
+      const style = StyleSheet.flatten(pictureOf(id).props.style) as {
+        transform?: { rotate?: string }[];
+      };
+      expect(style.transform?.[0]?.rotate).toBe(turn);
+    }
+  });
+
+  test('the wish-list and cart buttons show lines and units and open their screens', () => {
+    const product = { id: 1, name: 'Mug' } as Product;
+    const store = makeTestStore({
+      wishList: { wishListItems: [{ product }], total: 1 },
+      carts: { cartItems: [{ product, quantity: 3 }], total: 3 },
+    });
+    const navigation = fakeNavigation();
+    render(<Provider store={store}>{CartWishListIcons(navigation)}</Provider>);
+    expect(screen.getByTestId('header-wishlist-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('header-wishlist'));
+    fireEvent.press(screen.getByTestId('header-cart'));
+    expect(navigation.navigate.mock.calls).toEqual([['WishListScreen'], ['CartScreen']]);
+  });
+
+  test('empty wish list and cart draw no badges', () => {
+    render(<Provider store={makeTestStore()}>{CartWishListIcons(fakeNavigation())}</Provider>);
+    expect(screen.queryByTestId('header-wishlist-badge')).toBeNull();
+    expect(screen.queryByTestId('header-cart-badge')).toBeNull();
+  });
+
+  test('RightIcon calls its callback', () => {
+    const onPress = jest.fn();
+    render(RightIcon(Images.IconAdd, onPress));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
