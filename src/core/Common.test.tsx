@@ -1,24 +1,20 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { AppNavigationContext, type AppNavigation } from '../navigation/screenNavigation';
 import { Theme, withNavigation, withTheme, type NavigationProps } from './Common';
 import type { AppTheme } from './Theme';
 
 test('withNavigation hands the screen navigation object on, with the other properties', () => {
-  const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
   function Row({ label, navigation: nav }: NavigationProps & { label: string }) {
     return <Text onPress={() => nav.navigate('Cart')}>{label}</Text>;
   }
   const Wrapped = withNavigation(Row);
   render(
-    <NavigationContext.Provider value={navigation}>
+    <AppNavigationContext.Provider value={navigation}>
       <Wrapped label="Open cart" />
-    </NavigationContext.Provider>,
+    </AppNavigationContext.Provider>,
   );
   screen.getByText('Open cart').props.onPress();
   expect(navigation.navigate).toHaveBeenCalledWith('Cart');

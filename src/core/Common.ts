@@ -1,9 +1,10 @@
 // The app-wide resources by name: settings, texts, colours, theme, styles, pictures, icons,
 // the helpers, the form checks, the modal events, and the two wrappers that hand a component
 // the theme or the navigation object.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, type ComponentType } from 'react';
 import { withTheme } from 'react-native-paper';
+
+import { useAppNavigation, type AppNavigation } from '../navigation/screenNavigation';
 import { AppConfig } from './config/AppConfig';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
@@ -19,14 +20,19 @@ import { Theme } from './Theme';
 import { Tools } from './Tools';
 import { Validator } from './Validator';
 
-export type NavigationProps = { navigation: NavigationProp<ParamListBase> };
+export type NavigationProps = { navigation: AppNavigation };
 
-/** Gives `Component` the navigation object of the screen it sits in as its `navigation`. */
+/**
+ * Gives `Component` the app navigation object of the route screen it sits in as its
+ * `navigation`, so its navigations follow the app's routing rules and its `goBack()` does
+ * nothing at the first screen of a stack.
+ */
 export function withNavigation<P extends NavigationProps>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'navigation'>> {
   function WithNavigation(props: Omit<P, 'navigation'>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useAppNavigation();
+    if (!navigation) throw new Error(`${WithNavigation.displayName} is drawn outside a screen`);
     return createElement(Component, { ...props, navigation } as P);
   }
   WithNavigation.displayName = `withNavigation(${Component.displayName ?? Component.name ?? 'Component'})`;
