@@ -2,7 +2,7 @@ import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import { WooWorker } from '../services';
 import type { ProductCategory } from '../types';
-import { type Dispatch, hasCode, isNoReply, messageOf } from './replies';
+import { type Dispatch, testReply } from './replies';
 
 export const DisplayMode = {
   ListMode: 'ListMode',
@@ -63,17 +63,10 @@ export const actions = {
   fetchCategories: async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: types.FETCH_CATEGORIES_PENDING });
     const reply: unknown = await WooWorker.getCategories();
-    if (isNoReply(reply)) {
-      dispatch(fetchCategoriesFailure(Languages.ErrorMessageRequest));
-    } else if (hasCode(reply)) {
-      dispatch(fetchCategoriesFailure(messageOf(reply) ?? Languages.ErrorMessageRequest));
-    } else if (Array.isArray(reply)) {
-      dispatch(fetchCategoriesSuccess(reply as ProductCategory[]));
-    } else {
-      // Anything that is not a list is a failure too: the pending flag must end and the
-      // list must stay a list.
-      dispatch(fetchCategoriesFailure(messageOf(reply) ?? Languages.ErrorMessageRequest));
-    }
+    // Anything that is not a list is a failure too, so the list stays a list.
+    const test = testReply<ProductCategory[]>(reply, Languages.ErrorMessageRequest, true);
+    if (test.ok) dispatch(fetchCategoriesSuccess(test.data));
+    else dispatch(fetchCategoriesFailure(test.message));
   },
   fetchCategoriesSuccess,
   fetchCategoriesFailure,

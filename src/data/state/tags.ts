@@ -1,6 +1,6 @@
 import { WooWorker } from '../services';
 import type { ProductTag } from '../types';
-import { type Dispatch, hasCode, isNoReply, messageOf } from './replies';
+import { type Dispatch, testReply } from './replies';
 
 export type TagsState = { isFetching: boolean; error: string | null; list: ProductTag[] };
 
@@ -24,15 +24,9 @@ export const actions = {
   fetchTags: async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: types.FETCH_TAGS_PENDING });
     const reply: unknown = await WooWorker.getTags();
-    if (isNoReply(reply)) {
-      dispatch(fetchTagsFailure(noTagsText));
-    } else if (hasCode(reply)) {
-      dispatch(fetchTagsFailure(messageOf(reply) ?? noTagsText));
-    } else if (Array.isArray(reply)) {
-      dispatch(fetchTagsSuccess(reply as ProductTag[]));
-    } else {
-      dispatch(fetchTagsFailure(messageOf(reply) ?? noTagsText));
-    }
+    const test = testReply<ProductTag[]>(reply, noTagsText, true);
+    if (test.ok) dispatch(fetchTagsSuccess(test.data));
+    else dispatch(fetchTagsFailure(test.message));
   },
   fetchTagsSuccess,
   fetchTagsFailure,

@@ -1,7 +1,15 @@
 import { Languages } from '../../core/Languages';
 import { RefAPI, WooWorker } from '../services';
 import type { Product, VendorStore } from '../types';
-import { type Dispatch, hasCode, isNoReply, isRecord, messageOf, openOneLevel } from './replies';
+import {
+  type Dispatch,
+  hasCode,
+  isNoReply,
+  isRecord,
+  messageOf,
+  openOneLevel,
+  testReply,
+} from './replies';
 
 export type VendorState = {
   isFetching: boolean;
@@ -50,12 +58,9 @@ export const types = {
 
 /** The failure text of a reply that cannot stand as the data asked for, or none when it can. */
 const failureOf = (reply: unknown, wantList: boolean): string | undefined => {
-  if (isNoReply(reply)) return Languages.ErrorMessageRequest;
-  if (hasCode(reply)) return messageOf(reply) ?? Languages.ErrorMessageRequest;
-  if (wantList ? !Array.isArray(reply) : !isRecord(reply)) {
-    return messageOf(reply) ?? Languages.ErrorMessageRequest;
-  }
-  return undefined;
+  const test = testReply(reply, Languages.ErrorMessageRequest, wantList);
+  if (!test.ok) return test.message;
+  return wantList || isRecord(reply) ? undefined : Languages.ErrorMessageRequest;
 };
 
 export const actions = {
