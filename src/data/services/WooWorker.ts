@@ -170,7 +170,7 @@ export class WooWorker {
     if (!api) return;
     api
       .post(`orders/${seg(id)}`, { status: 'processing' })
-      .then((r) => r.text())
+      .then(readText)
       .catch((err: unknown) => diagnose('orderStatus', err));
   }
 
