@@ -11,6 +11,6 @@ export function isSignedIn(user: SignedInUser | null | undefined): user is Signe
 /** A signed-in user whose role is present and is not a shopper's role. */
 export function isSeller(user: SignedInUser | null | undefined): boolean {
   if (!isSignedIn(user)) return false;
-  const role = (user as { role?: unknown }).role;
+  const { role } = user;
   return typeof role === 'string' && role.trim() !== '' && !shopperRoles.has(role);
 }

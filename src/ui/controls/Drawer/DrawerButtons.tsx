@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '../../../core/Color';
 import { Constants } from '../../../core/config/Constants';
+import { Languages } from '../../../core/Languages';
 import { Styles } from '../../../core/Styles';
 import { Icon, IconIO } from '../../../core/Toolbox';
-import { menuLabel } from './menuEntries';
 
 export interface DrawerButtonProps {
   text?: string;
@@ -17,8 +17,9 @@ export interface DrawerButtonProps {
   testID?: string;
 }
 
+/** A label that is a key of the text store shows its text; any other label shows unchanged. */
 const shown = (text: string, uppercase: boolean) => {
-  const label = menuLabel(text);
+  const label = Languages.lookup(text);
   return uppercase ? label.toUpperCase() : label;
 };
 

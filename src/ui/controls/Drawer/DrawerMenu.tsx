@@ -6,6 +6,7 @@ import { Color } from '../../../core/Color';
 import { Styles } from '../../../core/Styles';
 import { Tools } from '../../../core/Tools';
 import type { RootState } from '../../../data/state/StateStore';
+import { isSignedIn } from '../../../navigation/access';
 import { Text } from '../Text';
 import { DrawerButton } from './DrawerButtons';
 import { type GoToScreen, menuEntries } from './menuEntries';
@@ -17,7 +18,7 @@ export interface DrawerMenuProps {
 /** The plain side menu: the user's picture and the settings' entries with their glyphs. */
 export function DrawerMenu({ goToScreen }: DrawerMenuProps) {
   const user = useSelector((state: RootState) => state.user.user);
-  const signedIn = user !== null && user !== undefined;
+  const signedIn = isSignedIn(user);
   const entries = useMemo(() => menuEntries(signedIn), [signedIn]);
   const avatarSize = Styles.width / 5;
   return (

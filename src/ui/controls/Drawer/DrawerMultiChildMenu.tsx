@@ -12,6 +12,7 @@ import { Tools } from '../../../core/Tools';
 import { toast } from '../../../core/Toolbox';
 import type { ProductCategory } from '../../../data/types';
 import type { RootState } from '../../../data/state/StateStore';
+import { isSignedIn } from '../../../navigation/access';
 import { actions as categoryActions } from '../../../data/state/categories';
 import { Accordion } from '../Accordion';
 import { Empty } from '../Empty';
@@ -45,7 +46,7 @@ export function DrawerMultiChildMenu({ goToScreen, colorTextMenu }: DrawerMultiC
   // Redraw in the chosen language.
   useSelector((state: RootState) => state.language.lang);
 
-  const signedIn = user !== null && user !== undefined;
+  const signedIn = isSignedIn(user);
   const entries = useMemo(() => menuEntries(signedIn), [signedIn]);
 
   // The category list is asked for once, when the menu is created.

@@ -1,5 +1,4 @@
 import { Config } from '../../../core/config/Config';
-import { Languages } from '../../../core/Languages';
 
 /** One entry of the side menu's settings lists. */
 export interface MenuEntry {
@@ -24,11 +23,6 @@ export function menuEntries(signedIn: boolean, menu: MenuSettings = Config.menu)
     ...(menu.listMenu ?? []),
     ...((signedIn ? menu.listMenuLogged : menu.listMenuUnlogged) ?? []),
   ];
-}
-
-/** A label that is a key of the text store shows its text; any other label shows unchanged. */
-export function menuLabel(text: string | undefined): string {
-  return text ? Languages.lookup(text) : (text ?? '');
 }
 
 /** "&amp;" and "&gt;" in a category name become ",". */
