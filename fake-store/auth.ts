@@ -106,15 +106,10 @@ export function checkShopAuth(
       key = user;
       secret = rest.join(':');
     }
-    if (key === null || secret === null) return cannotView();
-    if (!sameText(key, keys.consumerKey))
-      return errorReply(401, 'woocommerce_rest_authentication_error', 'Consumer key is invalid.');
-    if (!sameText(secret, keys.consumerSecret))
-      return errorReply(
-        401,
-        'woocommerce_rest_authentication_error',
-        'Consumer secret is invalid.',
-      );
+    // An unknown key leaves the request unauthenticated (nothing to view); a known key with the
+    // wrong secret is refused outright.
+    if (key === null || secret === null || !sameText(key, keys.consumerKey)) return cannotView();
+    if (!sameText(secret, keys.consumerSecret)) return authError('Consumer secret is invalid.');
     return null;
   }
 

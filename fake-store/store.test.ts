@@ -514,20 +514,30 @@ describe('over HTTPS', () => {
     });
   }
 
-  test.each([
+  test.each<[string, (s: FakeStore) => string, number, string | null]>([
     [
       'the key pair in the query',
-      (s: FakeStore) => `consumer_key=${s.consumerKey}&consumer_secret=${s.consumerSecret}&lang=en`,
+      (s) => `consumer_key=${s.consumerKey}&consumer_secret=${s.consumerSecret}&lang=en`,
       200,
+      null,
     ],
     [
       'a wrong secret',
-      (s: FakeStore) => `consumer_key=${s.consumerKey}&consumer_secret=cs_wrong`,
+      (s) => `consumer_key=${s.consumerKey}&consumer_secret=cs_wrong`,
       401,
+      'woocommerce_rest_authentication_error',
     ],
-    ['no key pair', () => 'lang=en', 401],
-  ])('%s', async (_name, query, status) => {
-    expect((await get(`/wp-json/wc/v2/products/categories/?${query(store)}`)).status).toBe(status);
+    [
+      'an unknown key',
+      (s) => `consumer_key=ck_unknown&consumer_secret=${s.consumerSecret}`,
+      401,
+      'woocommerce_rest_cannot_view',
+    ],
+    ['no key pair', () => 'lang=en', 401, 'woocommerce_rest_cannot_view'],
+  ])('%s', async (_name, query, status, code) => {
+    const reply = await get(`/wp-json/wc/v2/products/categories/?${query(store)}`);
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.body).toEqual({ code, message: expect.any(String), data: { status } });
   });
 
   test('Basic authentication', async () => {
