@@ -151,6 +151,9 @@ describe('getFormatDescription', () => {
       'Shoes...',
     );
     expect(Tools.getFormatDescription('<b>Shoes</b><span>and more</span>', 10)).toBe('Shoes...');
+    // The text's "<" stays encoded in the result, and the cut never splits that reference.
+    expect(Tools.getFormatDescription('abcdef&lt;ghijkl', 10)).toBe('abcdef...');
+    expect(Tools.getFormatDescription('ab &lt; cdefghijkl', 10)).toBe('ab &lt;...');
     expect(Tools.getFormatDescription('')).toBe('');
   });
 });

@@ -16,14 +16,18 @@ import { Languages } from './Languages';
 const DEFAULT_LENGTH = 50;
 const ELLIPSIS = '...';
 
-/** A tag, or one character (a whole code point, so a cut never splits a surrogate pair). */
-const ATOM = /<[/!]?[a-zA-Z][^<>]*>|[\s\S]/gu;
+/**
+ * A tag, a character reference, or one character (a whole code point, so a cut never splits
+ * a surrogate pair). Sanitised HTML keeps "<" and ">" of its text encoded, so references
+ * reach the cut there.
+ */
+const ATOM = /<[/!]?[a-zA-Z][^<>]*>|&(?:#[0-9]+|#[xX][0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);|[\s\S]/gu;
 const BLANK = /^\s$/u;
 
 /**
- * Cuts `text` to at most `length` characters at a blank and appends "...". Tags count with
- * all their characters but are never cut through: a cut that would fall inside one goes
- * before it.
+ * Cuts `text` to at most `length` characters at a blank and appends "...". Tags and character
+ * references count with all their characters but are never cut through: a cut that would
+ * fall inside one goes before it.
  */
 export function truncate(text: string, length: number = DEFAULT_LENGTH): string {
   if (text.length <= length) return text;
