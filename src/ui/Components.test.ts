@@ -1,11 +1,13 @@
 import * as Components from './Components';
 import { Button } from './controls/Button';
 import { Drawer } from './controls/Drawer';
+import { AnimatedHeader } from './controls/HeaderItemsAnimatedHeader';
 
 describe('Components', () => {
   test('loads without drawing anything and hands out every built name', () => {
     const built = [
       'Accordion',
+      'AnimatedHeader',
       'Button',
       'ButtonIndex',
       'CartButton',
@@ -31,9 +33,14 @@ describe('Components', () => {
       'TouchableScale',
     ];
     const table = Components as unknown as Record<string, unknown>;
-    expect(built.filter((name) => typeof table[name] !== 'function')).toEqual([]);
+    // a memo component is an element type object, the others are functions
+    const isComponent = (value: unknown) =>
+      typeof value === 'function' ||
+      (typeof value === 'object' && value !== null && '$$typeof' in value);
+    expect(built.filter((name) => !isComponent(table[name]))).toEqual([]);
     expect(Components.Button).toBe(Button);
     expect(Components.Drawer).toBe(Drawer);
+    expect(Components.AnimatedHeader).toBe(AnimatedHeader);
     expect(table.NoSuchComponent).toBeUndefined();
   });
 });

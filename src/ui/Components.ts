@@ -3,6 +3,7 @@
 import { ModalReview } from '../core/Containers';
 
 export { Accordion } from './controls/Accordion';
+export { AnimatedHeader } from './controls/HeaderItemsAnimatedHeader';
 export { Button } from './controls/Button';
 export { ButtonIndex } from './controls/ButtonIndex';
 export { CartButton } from './controls/CartButton';
