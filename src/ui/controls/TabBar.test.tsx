@@ -3,20 +3,11 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../navigation/testing/store';
 import type { SignedInUser } from '../../data/types';
+import { TabNames } from '../../navigation/routeTable';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 
-const tabs = [
-  'Default',
-  'CategoriesScreen',
-  'PostNewListing',
-  'Search',
-  'UserProfileScreen',
-  'NewsScreen',
-  'LoginStack',
-  'CustomPage',
-  'CategoryDetail',
-];
+const tabs: readonly string[] = TabNames;
 
 const picture = { uri: 'tab.png' };
 
