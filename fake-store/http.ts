@@ -44,6 +44,18 @@ export function notFoundRoute(): StoreReply {
   return errorReply(404, 'rest_no_route', 'No route was found matching the URL and request method');
 }
 
+/** The store's 400 for a query or body value it refuses, naming the parameter. */
+export function invalidParam(name: string, message: string): StoreReply {
+  return {
+    status: 400,
+    body: {
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${name}`,
+      data: { status: 400, params: { [name]: message } },
+    },
+  };
+}
+
 export function html(text: string, status = 200): StoreReply {
   return { status, body: text, headers: { 'Content-Type': 'text/html; charset=UTF-8' } };
 }
@@ -101,29 +113,10 @@ export function listParam(req: StoreRequest, name: string): number[] | undefined
 export function paged<T>(req: StoreRequest, items: T[], defaultPerPage = 10): StoreReply {
   const perPage = intParam(req, 'per_page', defaultPerPage);
   if (perPage < 1 || perPage > 100) {
-    return {
-      status: 400,
-      body: {
-        code: 'rest_invalid_param',
-        message: 'Invalid parameter(s): per_page',
-        data: {
-          status: 400,
-          params: { per_page: 'per_page must be between 1 (inclusive) and 100 (inclusive)' },
-        },
-      },
-    };
+    return invalidParam('per_page', 'per_page must be between 1 (inclusive) and 100 (inclusive)');
   }
   const page = intParam(req, 'page', 1);
-  if (page < 1) {
-    return {
-      status: 400,
-      body: {
-        code: 'rest_invalid_param',
-        message: 'Invalid parameter(s): page',
-        data: { status: 400, params: { page: 'page must be greater than or equal to 1' } },
-      },
-    };
-  }
+  if (page < 1) return invalidParam('page', 'page must be greater than or equal to 1');
   const total = items.length;
   const totalPages = Math.ceil(total / perPage);
   const slice = items.slice((page - 1) * perPage, page * perPage);

@@ -2,13 +2,30 @@
 // shipping applied, totals as two-decimal texts.
 import { randomBytes } from 'node:crypto';
 
-import { errorReply, json, type Json, type JsonRecord, type StoreReply } from './http';
+import {
+  errorReply,
+  invalidParam,
+  json,
+  type Json,
+  type JsonRecord,
+  type StoreReply,
+} from './http';
 import type { Rec, StoreState } from './state';
 import type { Order } from '../src/data/types';
 import { ORIGIN } from './common';
 
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2);
 const now = (): string => new Date().toISOString().slice(0, 19);
+
+export const ORDER_STATUSES = [
+  'pending',
+  'processing',
+  'on-hold',
+  'completed',
+  'cancelled',
+  'refunded',
+  'failed',
+];
 
 const ADDRESS_FIELDS = [
   'first_name',
@@ -48,13 +65,8 @@ export function createOrder(
     return errorReply(400, 'woocommerce_rest_invalid_customer_id', 'Customer ID is invalid.');
   }
   const status = body.status === undefined ? undefined : String(body.status);
-  if (
-    status !== undefined &&
-    !['pending', 'processing', 'on-hold', 'completed', 'cancelled', 'refunded', 'failed'].includes(
-      status,
-    )
-  ) {
-    return errorReply(400, 'rest_invalid_param', 'Invalid parameter(s): status');
+  if (status !== undefined && !ORDER_STATUSES.includes(status)) {
+    return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
   }
 
   let lineId = 1;

@@ -12,6 +12,7 @@ import {
   deepCopy,
   errorReply,
   html,
+  invalidParam,
   notFoundRoute,
   parseBody,
   readBody,
@@ -321,16 +322,7 @@ export class StoreCore {
         ? { status: 200, body: { status: 'error', error: 'Unknown method.' } }
         : html('<h1>Not Found</h1>', 404);
     } catch (error) {
-      if (error instanceof BadParam) {
-        return {
-          status: 400,
-          body: {
-            code: 'rest_invalid_param',
-            message: `Invalid parameter(s): ${error.param}`,
-            data: { status: 400, params: { [error.param]: error.message } },
-          },
-        };
-      }
+      if (error instanceof BadParam) return invalidParam(error.param, error.message);
       throw error;
     }
   }

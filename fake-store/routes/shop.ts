@@ -6,6 +6,7 @@ import {
   boolParam,
   errorReply,
   intParam,
+  invalidParam,
   json,
   listParam,
   paged,
@@ -15,26 +16,7 @@ import {
 } from '../http';
 import type { Rec, StoreProduct, StoreState } from '../state';
 import type { Customer, Order, ProductCategory, ProductTag } from '../../src/data/types';
-import { createOrder, updateOrder } from '../orders';
-
-const ORDER_STATUSES = [
-  'pending',
-  'processing',
-  'on-hold',
-  'completed',
-  'cancelled',
-  'refunded',
-  'failed',
-];
-
-const invalidParam = (name: string, message: string): StoreReply => ({
-  status: 400,
-  body: {
-    code: 'rest_invalid_param',
-    message: `Invalid parameter(s): ${name}`,
-    data: { status: 400, params: { [name]: message } },
-  },
-});
+import { ORDER_STATUSES, createOrder, updateOrder } from '../orders';
 
 function oneOf(req: StoreRequest, name: string, allowed: string[], fallback: string): string {
   const value = param(req, name) ?? fallback;
@@ -379,7 +361,7 @@ export const shopRoutes: Route[] = [
       const status = param(req, 'status');
       if (status && status !== 'any') {
         if (!ORDER_STATUSES.includes(status))
-          return invalidParam('status', 'status is not one of the order statuses.');
+          return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
         list = list.filter((o) => o.status === status);
       }
       const order = oneOf(req, 'order', ['asc', 'desc'], 'desc');
@@ -404,10 +386,7 @@ export const shopRoutes: Route[] = [
       if (!o) return orderNotFound();
       const status = req.body.status ?? req.query.get('status');
       if (status !== undefined && status !== null && !ORDER_STATUSES.includes(String(status))) {
-        return invalidParam(
-          'status',
-          'status is not one of pending, processing, on-hold, completed, cancelled, refunded, failed.',
-        );
+        return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
       }
       return updateOrder(
         o as Rec<Order>,
