@@ -1,12 +1,7 @@
 import { CredentialKeys, setCredential } from '../../platform/credentials';
 import { HttpAPI, UploadError } from './HttpAPI';
 import { cleanAndroidReply, RefAPIClient } from './RefAPI';
-import {
-  startRecorder,
-  type Answer,
-  type Recorder,
-  type RecordedRequest,
-} from './testing/recorder';
+import { recorderPerFile, type Answer, type RecordedRequest } from './testing/recorder';
 import { setRequestTimeout } from './transport';
 import { WPAPIClient } from './WPAPI';
 
@@ -18,19 +13,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async () => undefined,
 }));
 
-let rec: Recorder;
-
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(() => {
-  rec.requests.length = 0;
-  rec.answer = () => ({ body: '[]' });
-  setRequestTimeout();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const rec = recorderPerFile();
 
 const lines = () => rec.requests.map((r) => `${r.method} ${r.path}`);
 const bodyOf = (r: RecordedRequest) => JSON.parse(r.body.toString());

@@ -1,26 +1,17 @@
 import { CountryWorker, getCountryListBaseUrl, setCountryListBaseUrl } from './CountryWorker';
 import { setStoreUrl } from './storeSite';
-import { startRecorder, type Recorder, type RecordedRequest } from './testing/recorder';
+import { recorderPerFile, type RecordedRequest } from './testing/recorder';
 import { setRequestTimeout } from './transport';
 import { WPUserAPI } from './WPUserAPI';
 
-let rec: Recorder;
+const rec = recorderPerFile({ body: '{}' });
 let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
 beforeEach(() => {
-  rec.requests.length = 0;
-  rec.answer = () => ({ body: '{}' });
   setStoreUrl(rec.url);
-  setRequestTimeout();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   setStoreUrl();
   setCountryListBaseUrl();
 });

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { startRecorder, type Recorder, type RecordedRequest } from './testing/recorder';
+import { recorderPerFile, type RecordedRequest } from './testing/recorder';
 import { setRequestTimeout } from './transport';
 import { WooAPI } from './WooAPI';
 import { WooWorker } from './WooWorker';
@@ -8,20 +8,10 @@ import { WooWorker } from './WooWorker';
 const KEY = 'ck_test';
 const SECRET = 'cs_test';
 
-let rec: Recorder;
-
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
+const rec = recorderPerFile();
 beforeEach(() => {
-  rec.requests.length = 0;
-  rec.answer = () => ({ body: '[]' });
-  setRequestTimeout();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const client = (url = rec.url) =>
   new WooAPI({ url, consumerKey: KEY, consumerSecret: SECRET, wpAPI: true, version: 'wc/v2' });

@@ -3,6 +3,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setRequestTimeout } from '../transport';
+
 export interface RecordedRequest {
   method: string;
   /** The path and query exactly as sent. */
@@ -32,19 +34,24 @@ export interface Recorder {
   close(): Promise<void>;
 }
 
-export async function startRecorder(answer?: (req: RecordedRequest) => Answer): Promise<Recorder> {
+/** A recorder whose server is made but not yet listening: `listen` starts it and sets `url`. */
+function createRecorder(): Recorder & { listen(): Promise<void> } {
   const requests: RecordedRequest[] = [];
   let server: Server;
-  const recorder: Recorder = {
+  const recorder: Recorder & { listen(): Promise<void> } = {
     url: '',
     requests,
-    answer: answer ?? (() => ({ body: '{"ok":true}' })),
+    answer: () => ({ body: '[]' }),
     last: () => requests[requests.length - 1],
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
+    listen: async () => {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+      recorder.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
   };
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -75,7 +82,24 @@ export async function startRecorder(answer?: (req: RecordedRequest) => Answer): 
       else send();
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  recorder.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return recorder;
+}
+
+/**
+ * The usual set-up of a client test file: one recorder for the file, emptied before each test
+ * and answering `defaultAnswer` until the test chooses otherwise, the request time-out back at
+ * its default, and the clients' diagnostic warnings kept off the test output.
+ */
+export function recorderPerFile(defaultAnswer: Answer = { body: '[]' }): Recorder {
+  const recorder = createRecorder();
+  beforeAll(() => recorder.listen());
+  afterAll(() => recorder.close());
+  beforeEach(() => {
+    recorder.requests.length = 0;
+    recorder.answer = () => defaultAnswer;
+    setRequestTimeout();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
   return recorder;
 }
