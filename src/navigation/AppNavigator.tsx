@@ -23,7 +23,14 @@ import { Images } from '../core/Images';
 import { TabBar } from '../ui/controls/TabBar';
 import { TabBarIcon } from '../ui/controls/TabBarIcon';
 import { navigationRef, navigatorHandle, type NavigatorHandle } from './navigatorHandle';
-import { RoutesWithoutTabBar, StackRoutes, TabNames, TabStack, type StackName } from './routeTable';
+import {
+  GuardedStacks,
+  RoutesWithoutTabBar,
+  StackRoutes,
+  TabNames,
+  TabStack,
+  type StackName,
+} from './routeTable';
 import { routeHeader, routeScreen } from './routes';
 import { navigateState, type Params, type TabState } from './routing';
 import {
@@ -69,9 +76,24 @@ type StackRouter<Action extends NavigationAction> = Router<
 >;
 
 /**
- * Every stack hands a navigate up to the tab navigator, whose routing knows every stack and
- * applies the duplicate guard of the guarded ones.
+ * The duplicate guard: a navigate to the route already on top leaves the stack as it is, whatever
+ * the params. Other navigates go up to the tab navigator, whose routing knows every stack.
  */
+export function preventDuplicateNavigate<Action extends NavigationAction>(
+  original: StackRouter<Action>,
+): Partial<StackRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE') return original.getStateForAction(state, action, options);
+      const top = state?.routes?.[state.routes.length - 1];
+      const payload = action.payload as { name?: string } | undefined;
+      if (top && payload?.name === top.name) return state;
+      return null;
+    },
+  };
+}
+
+/** A stack without the guard hands every navigate up to the tab navigator's routing. */
 export function navigateThroughTabs<Action extends NavigationAction>(
   original: StackRouter<Action>,
 ): Partial<StackRouter<Action>> {
@@ -131,9 +153,13 @@ function screenOptionsFor(
 }
 
 function makeStack(stack: StackName) {
+  const guarded = GuardedStacks.has(stack);
   function StackNavigator(): ReactElement {
     return (
-      <Stack.Navigator screenOptions={stackOptions(stack)} UNSTABLE_router={navigateThroughTabs}>
+      <Stack.Navigator
+        screenOptions={stackOptions(stack)}
+        UNSTABLE_router={guarded ? preventDuplicateNavigate : navigateThroughTabs}
+      >
         {StackRoutes[stack].map((name) => (
           <Stack.Screen
             key={name}
