@@ -201,9 +201,11 @@ async function runCreatePost(
   price: string | number,
   description: string,
   imageUri: string,
-  onProgress: ((fraction: number) => void) | undefined,
-  token: string | null | undefined,
+  onProgress?: (fraction: number) => void,
+  token?: string | null,
 ): Promise<void> {
+  // Dispatched before the first wait, so it is in the state when the action function returns.
+  dispatch({ type: types.CREATE_POST_PENDING });
   const fail = (message?: string) =>
     dispatch({ type: types.CREATE_POST_FAIL, message: message ?? Languages.errorMsgConnectServer });
   const fileName = imageUri.slice(imageUri.lastIndexOf('/') + 1);
@@ -251,6 +253,7 @@ async function runUpdatePost(
   description: string,
   product: Product,
 ): Promise<void> {
+  dispatch({ type: types.UPDATE_POST_PENDING });
   const fail = (message?: string) =>
     dispatch({ type: types.UPDATE_POST_FAIL, message: message ?? Languages.errorMsgConnectServer });
   try {
@@ -428,32 +431,10 @@ export const actions = {
   clearSearchHistory: (dispatch: Dispatch) => dispatch({ type: types.CLEAR_SEARCH_HISTORY }),
 
   /** Posts a new listing; returns at once, the outcome arrives in `type` and `message`. */
-  createPost: (
-    dispatch: Dispatch,
-    user: SignedInUser,
-    name: string,
-    price: string | number,
-    description: string,
-    imageUri: string,
-    onProgress?: (fraction: number) => void,
-    token?: string | null,
-  ): void => {
-    dispatch({ type: types.CREATE_POST_PENDING });
-    void runCreatePost(dispatch, user, name, price, description, imageUri, onProgress, token);
-  },
+  createPost: (...args: Parameters<typeof runCreatePost>): void => void runCreatePost(...args),
 
   /** Edits the given listing; returns at once, the outcome arrives in `type` and `message`. */
-  updatePost: (
-    dispatch: Dispatch,
-    user: SignedInUser,
-    name: string,
-    price: string | number,
-    description: string,
-    product: Product,
-  ): void => {
-    dispatch({ type: types.UPDATE_POST_PENDING });
-    void runUpdatePost(dispatch, user, name, price, description, product);
-  },
+  updatePost: (...args: Parameters<typeof runUpdatePost>): void => void runUpdatePost(...args),
 };
 
 const productList = (value: unknown): Product[] =>
