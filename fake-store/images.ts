@@ -1,32 +1,7 @@
 // Product pictures of our own: plain generated PNGs (a colour field with a lighter band),
 // so the store needs no image files. Each picture also answers with "-small", "-medium"
 // and "-large" before its extension, as the store's picture variants do.
-import { deflateSync } from 'node:zlib';
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { PNG } from 'pngjs';
 
 export type Rgb = [number, number, number];
 
@@ -38,27 +13,28 @@ export function makePng(width: number, height: number, colour: Rgb): Buffer {
     Math.round(colour[2] + (255 - colour[2]) * 0.45),
   ];
   const row = (rgb: Rgb): Buffer => {
-    const line = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) line.set(rgb, 1 + x * 3);
+    const line = Buffer.alloc(width * 3);
+    for (let x = 0; x < width; x += 1) line.set(rgb, x * 3);
     return line;
   };
   const plain = row(colour);
   const band = row(light);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    rows.push(y > height * 0.42 && y < height * 0.58 ? band : plain);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = new PNG();
+  png.width = width;
+  png.height = height;
+  png.data = Buffer.concat(
+    Array.from({ length: height }, (_, y) =>
+      y > height * 0.42 && y < height * 0.58 ? band : plain,
+    ),
+  );
+  // Plain rows need no filtering, and zlib's default strategy packs their repeats well.
+  return PNG.sync.write(png, {
+    colorType: 2,
+    inputColorType: 2,
+    filterType: 0,
+    deflateStrategy: 0,
+    deflateLevel: 6,
+  });
 }
 
 const SIZES: Record<string, number> = { small: 300, medium: 600, large: 1000, '': 800 };

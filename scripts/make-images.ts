@@ -7,8 +7,8 @@
 // ground so the app can tint them.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 type RGBA = [number, number, number, number];
 type Paint = RGBA | ((x: number, y: number) => RGBA);
@@ -250,46 +250,12 @@ class Canvas {
 
 // ---------------------------------------------------------------- encoders
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-const crc32 = (buf: Buffer): number => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-const chunk = (type: string, body: Buffer): Buffer => {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-};
-
 const encodePng = (canvas: Canvas): Buffer => {
-  const { width, height } = canvas;
-  const rgba = canvas.bytes();
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = new PNG();
+  png.width = canvas.width;
+  png.height = canvas.height;
+  png.data = canvas.bytes();
+  return PNG.sync.write(png, { filterType: 0, deflateLevel: 9, deflateStrategy: 0 });
 };
 
 const encodeJpeg = (canvas: Canvas): Buffer =>
