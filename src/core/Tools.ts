@@ -31,28 +31,21 @@ const BLANK = /^\s$/u;
  */
 export function truncate(text: string, length: number = DEFAULT_LENGTH): string {
   if (text.length <= length) return text;
-  const atoms = text.match(ATOM) ?? [];
   const limit = Math.max(0, length - ELLIPSIS.length);
-  const kept: string[] = [];
-  let size = 0;
-  let next = 0;
-  while (next < atoms.length && size + atoms[next].length <= limit) {
-    size += atoms[next].length;
-    kept.push(atoms[next]);
-    next += 1;
-  }
-  const following = atoms[next];
-  if (following === undefined || !BLANK.test(following)) {
-    let lastBlank = -1;
-    for (let i = kept.length - 1; i >= 0; i -= 1) {
-      if (BLANK.test(kept[i])) {
-        lastBlank = i;
-        break;
-      }
+  let kept = '';
+  let lastBlank = -1;
+  let following: string | undefined;
+  // Only the atoms up to the cut are read, however long the text.
+  for (const [atom] of text.matchAll(ATOM)) {
+    if (kept.length + atom.length > limit) {
+      following = atom;
+      break;
     }
-    if (lastBlank >= 0) kept.length = lastBlank;
+    if (BLANK.test(atom)) lastBlank = kept.length;
+    kept += atom;
   }
-  return kept.join('') + ELLIPSIS;
+  const cutsWord = following === undefined || !BLANK.test(following);
+  return (cutsWord && lastBlank >= 0 ? kept.slice(0, lastBlank) : kept) + ELLIPSIS;
 }
 
 const decodeEntities = (text: string): string => decode(text, { level: 'html5' });
