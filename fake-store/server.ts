@@ -90,6 +90,34 @@ async function certificate(host: string): Promise<{ key: string; cert: string }>
   return { key: pems.private, cert: pems.cert };
 }
 
+/**
+ * Starts `server` on `port` (0: a free one) and `host`; gives the port taken and a close that
+ * also ends the connections still open, so a test or the demo never waits on an idle browser.
+ */
+export async function listen(
+  server: http.Server | https.Server,
+  port: number,
+  host: string,
+): Promise<{ port: number; close(): Promise<void> }> {
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 export async function startFakeStore(options: FakeStoreOptions = {}): Promise<FakeStore> {
   const host = options.host ?? '127.0.0.1';
   const handler = createStoreHandler(options);
@@ -107,16 +135,7 @@ export async function startFakeStore(options: FakeStoreOptions = {}): Promise<Fa
   } else {
     server = http.createServer(listener);
   }
-  const sockets = new Set<Socket>();
-  server.on('connection', (socket: Socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  const { port, close } = await listen(server, options.port ?? 0, host);
   const url = `${options.https ? 'https' : 'http'}://${host}:${port}`;
 
   return {
@@ -132,11 +151,7 @@ export async function startFakeStore(options: FakeStoreOptions = {}): Promise<Fa
     reset: () => core.reset(),
     fault: (match, fault) => core.fault(match, fault),
     clearFaults: () => core.clearFaults(),
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }
 

@@ -4,10 +4,9 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
-import { createStoreHandler, type StoreHandler } from '../fake-store/server';
+import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
 
 const root = path.resolve(__dirname, '..');
 
@@ -126,22 +125,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     }
     serveFile(dist, req, res);
   });
-  const sockets = new Set<Socket>();
-  server.on('connection', (socket: Socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8080, host, () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  const { port, close } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
-  const close = () =>
-    new Promise<void>((resolve) => {
-      for (const socket of sockets) socket.destroy();
-      server.close(() => resolve());
-    });
   if (!ready) {
     try {
       await buildBundle(dist, url, options.verbose ?? true);
