@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 
 import { WooWorker } from '../../../data/services/WooWorker';
 import { StateStore } from '../../../data/state/StateStore';
+import { Languages } from '../../../core/Languages';
+import { makeTestStore } from '../../../navigation/testing/store';
 import { actions as categoryActions } from '../../../data/state/categories';
 import { actions as netInfoActions } from '../../../data/state/netInfo';
 import { actions as userActions } from '../../../data/state/user';
@@ -139,6 +141,31 @@ describe('side menu', () => {
     expect(screen.getByText('Empty')).toBeTruthy();
     expect(toastTexts()).toEqual([]);
   });
+
+  test.each([
+    ['online, the new request succeeds', true, catalogue, []],
+    ['online, the new request fails alike', true, undefined, [Languages.ErrorMessageRequest]],
+    ['offline', false, catalogue, ['NO INTERNET ACCESS']],
+  ])(
+    'a failure kept from the last run is not told again: %s',
+    async (_case, isConnected, reply, told) => {
+      getCategories.mockResolvedValue(reply);
+      const store = makeTestStore({
+        netInfo: { isConnected },
+        categories: { list: [], error: Languages.ErrorMessageRequest },
+      });
+      render(
+        <Provider store={store}>
+          <MyToast />
+          <DrawerMultiChildMenu goToScreen={jest.fn()} />
+        </Provider>,
+      );
+      if (isConnected) {
+        await waitFor(() => expect(store.getState().categories.isFetching).toBe(false));
+      }
+      expect(store.getState().toast.list.map((item) => item.msg)).toEqual(told);
+    },
+  );
 
   test('offline when created: only the notice, no request', async () => {
     act(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,10 +59,13 @@ export function DrawerMultiChildMenu({ goToScreen, colorTextMenu }: DrawerMultiC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failure is told once, when it arrives, not at every redraw.
+  // A failure is told once, when it arrives, not at every redraw. One kept from an earlier run
+  // was told then.
   const { error } = categories;
+  const toldError = useRef(error);
   useEffect(() => {
-    if (error) toast(error);
+    if (error && error !== toldError.current) toast(error);
+    toldError.current = error;
   }, [error]);
 
   const openEntry = (entry: MenuEntry) => {
