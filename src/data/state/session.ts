@@ -20,6 +20,9 @@ export type SavedUserState = Omit<UserState, 'token' | 'user'> & {
 
 type Held = { token: string | null; tokenwp: string | null; providerToken: string | null };
 
+/** The credentials last handed to the secure storage. */
+let written: Held = { token: null, tokenwp: null, providerToken: null };
+
 const credentialsOf = (state: UserState | undefined): Held => ({
   token: typeof state?.token === 'string' && state.token !== '' ? state.token : null,
   tokenwp:
@@ -60,10 +63,14 @@ export async function restoreCredentials(
   const user: SignedInUser = { ...(rest.user as SignedInUser) };
   if (found.tokenwp) user.tokenwp = found.tokenwp;
   if (found.providerToken) user.token = found.providerToken;
+  // What was just read is already stored: the restore must not write it back.
+  written = {
+    token: found.token ?? null,
+    tokenwp: found.tokenwp ?? null,
+    providerToken: found.providerToken ?? null,
+  };
   return { ...rest, user, token: found.token ?? null };
 }
-
-let written: Held = { token: null, tokenwp: null, providerToken: null };
 
 // Writes run one after another, so a quick sign-in then sign-out cannot leave a token behind.
 let queue: Promise<void> = Promise.resolve();
