@@ -82,8 +82,6 @@ const defs: Record<string, RouteDef> = {
   CustomPage: { screen: Containers.CustomPage, header: 'back' },
 };
 
-export const routeNames = Object.keys(defs);
-
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
 
 /** The route screen of a route, built once. */
