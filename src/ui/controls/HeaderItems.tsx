@@ -114,8 +114,9 @@ export function EmptyView(): ReactElement {
   return <View style={styles.empty} />;
 }
 
+/** The home header's right slot: empty. */
 export function HeaderHomeRight(_navigation?: HeaderNavigation): ReactElement {
-  return <View style={styles.empty} />;
+  return EmptyView();
 }
 
 export function HeaderRight(navigation: HeaderNavigation): ReactElement {
