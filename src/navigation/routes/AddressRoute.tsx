@@ -9,11 +9,12 @@ import type { DeliveryAddress } from '../../data/types';
 const selectAddresses = (state: { addresses?: { list?: DeliveryAddress[] } }) =>
   state.addresses?.list ?? [];
 
+const shownFields = ['first_name', 'last_name', 'address_1', 'city', 'country'] as const;
+
 function describe(address: DeliveryAddress): string {
-  const a = address as unknown as Record<string, unknown>;
-  return ['first_name', 'last_name', 'address_1', 'city', 'country']
-    .map((field) => a[field])
-    .filter((v): v is string => typeof v === 'string' && v !== '')
+  return shownFields
+    .map((field) => address[field])
+    .filter((v) => typeof v === 'string' && v !== '')
     .join(', ');
 }
 
