@@ -218,9 +218,8 @@ export class WooWorker {
     page: number,
     tag: number | string = 273,
   ): Promise<Reply<Product[]>> {
-    return WooWorker.call('productSticky', (api) =>
-      api.get('products', { tag, status: 'publish', per_page: perPage, page }),
-    );
+    // The banner products are the products of one tag.
+    return WooWorker.productsByTagId(tag, perPage, page);
   }
 
   static getAllProducts(
