@@ -6,9 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { findChromium, launchChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 import { startDemo } from '../scripts/demo';
 
@@ -28,6 +28,7 @@ const median = (values: number[]) => {
 
 async function main() {
   const loads = Number(process.argv[2] ?? 5);
+  const executablePath = findChromium();
   const outDir = path.join(os.tmpdir(), `shop-bench-bundle-${process.pid}`);
   const buildStarted = Date.now();
   const demo = await startDemo({ port: 0, outDir, verbose: false });
@@ -35,19 +36,10 @@ async function main() {
   const scripts = filesUnder(outDir).filter((f) => f.endsWith('.js'));
   const bundleBytes = scripts.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
   const firstView: number[] = [];
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium(executablePath);
     for (let i = 0; i < loads; i += 1) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
@@ -58,7 +50,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
+    await browser?.close().catch(() => undefined);
     await demo.close();
     fs.rmSync(outDir, { recursive: true, force: true });
   }

@@ -4,6 +4,8 @@ import { execFileSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { chromium, type Browser } from 'playwright-core';
+
 const NAMES = ['chromium', 'chromium-browser'];
 
 function onPath(): string | null {
@@ -54,4 +56,19 @@ export function chromiumVersion(file: string): string {
   } catch {
     return 'unknown version';
   }
+}
+
+/** Starts chromium at `executablePath` headless, quiet: no GPU, no background traffic of its own. */
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }

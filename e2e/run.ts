@@ -5,10 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDemo, type Demo } from '../scripts/demo';
-import { chromiumVersion, findChromium } from './chromium';
+import { chromiumVersion, findChromium, launchChromium } from './chromium';
 import { flows } from './flows';
 import { runFlows, type FlowResult } from './harness';
 
@@ -32,7 +32,7 @@ async function main(): Promise<number> {
 
   console.log('Building the app for the browser tests...');
   let demo: Demo | undefined;
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  let browser: Browser | undefined;
   let results: FlowResult[] = [];
   try {
     demo = await startDemo({
@@ -41,17 +41,7 @@ async function main(): Promise<number> {
       outDir: path.join(os.tmpdir(), `shop-e2e-bundle-${process.pid}`),
       verbose: false,
     });
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium(executablePath);
     results = await runFlows(chosen, {
       browser,
       url: demo.url,
