@@ -50,6 +50,9 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
+/** The terms lists (categories, tags, brands): the first 100 in use, the most used first. */
+const termsQuery: Params = { hide_empty: true, per_page: 100, order: 'desc', orderby: 'count' };
+
 export class WooWorker {
   static _api: WooAPI | undefined;
 
@@ -94,14 +97,7 @@ export class WooWorker {
   }
 
   static getCategories(): Promise<Reply<ProductCategory[]>> {
-    return WooWorker.call('getCategories', (api) =>
-      api.get('products/categories', {
-        hide_empty: true,
-        per_page: 100,
-        order: 'desc',
-        orderby: 'count',
-      }),
-    );
+    return WooWorker.call('getCategories', (api) => api.get('products/categories', termsQuery));
   }
 
   static getCustomerByEmail(email: string): Promise<Reply<Customer[]>> {
@@ -350,20 +346,11 @@ export class WooWorker {
   }
 
   static getTags(): Promise<Reply<ProductTag[]>> {
-    return WooWorker.call('getTags', (api) =>
-      api.get('products/tags', {
-        hide_empty: true,
-        per_page: 100,
-        order: 'desc',
-        orderby: 'count',
-      }),
-    );
+    return WooWorker.call('getTags', (api) => api.get('products/tags', termsQuery));
   }
 
   static getBrands(): Promise<Reply<unknown[]>> {
-    return WooWorker.call('getBrands', (api) =>
-      api.get('brands', { hide_empty: true, per_page: 100, order: 'desc', orderby: 'count' }),
-    );
+    return WooWorker.call('getBrands', (api) => api.get('brands', termsQuery));
   }
 
   static removeProductById(id: number | string): Promise<Reply<Product>> {
