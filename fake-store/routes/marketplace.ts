@@ -34,6 +34,32 @@ function sellerFor(
   return { seller: account };
 }
 
+/** The signed-in seller's own product `id` (not trashed), or the refusal to answer with. */
+function ownProduct(
+  state: StoreState,
+  req: StoreRequest,
+  ctx: StoreContext,
+  id: string,
+  action: 'edit' | 'delete',
+): { product: StoreProduct; refused?: undefined } | { product?: undefined; refused: StoreReply } {
+  const { seller, refused } = sellerFor(state, req, ctx);
+  if (refused) return { refused };
+  const product = state.products.find((p) => p.id === Number(id) && p.status !== 'trash');
+  if (!product) {
+    return { refused: errorReply(404, 'dokan_rest_invalid_product_id', 'Invalid product ID.') };
+  }
+  if (product.store?.id !== seller.id) {
+    return {
+      refused: errorReply(
+        403,
+        `dokan_rest_cannot_${action}`,
+        `You do not have permission to ${action} this product.`,
+      ),
+    };
+  }
+  return { product };
+}
+
 const storeNotFound = (): StoreReply =>
   errorReply(404, 'dokan_rest_invalid_store', 'Store not found.');
 
@@ -169,17 +195,8 @@ export const marketplaceRoutes: Route[] = [
     ['POST', 'PUT', 'PATCH'],
     /^dokan\/v1\/products\/(\d+)$/,
     (s, req, [id], ctx) => {
-      const { seller, refused } = sellerFor(s, req, ctx);
+      const { product, refused } = ownProduct(s, req, ctx, id, 'edit');
       if (refused) return refused;
-      const product = s.products.find((p) => p.id === Number(id) && p.status !== 'trash');
-      if (!product) return errorReply(404, 'dokan_rest_invalid_product_id', 'Invalid product ID.');
-      if (product.store?.id !== seller.id) {
-        return errorReply(
-          403,
-          'dokan_rest_cannot_edit',
-          'You do not have permission to edit this product.',
-        );
-      }
       applySubmission(product, req.body);
       product.date_modified = new Date().toISOString().slice(0, 19);
       return json(product);
@@ -189,17 +206,8 @@ export const marketplaceRoutes: Route[] = [
     'DELETE',
     /^dokan\/v1\/products\/(\d+)$/,
     (s, req, [id], ctx) => {
-      const { seller, refused } = sellerFor(s, req, ctx);
+      const { product, refused } = ownProduct(s, req, ctx, id, 'delete');
       if (refused) return refused;
-      const product = s.products.find((p) => p.id === Number(id) && p.status !== 'trash');
-      if (!product) return errorReply(404, 'dokan_rest_invalid_product_id', 'Invalid product ID.');
-      if (product.store?.id !== seller.id) {
-        return errorReply(
-          403,
-          'dokan_rest_cannot_delete',
-          'You do not have permission to delete this product.',
-        );
-      }
       product.status = 'trash';
       return json(product);
     },
