@@ -36,6 +36,10 @@ function layout(title: string, body: string, status = 200): StoreReply {
   );
 }
 
+/** The checkout page with only a refusal on it. */
+const checkoutError = (message: string): StoreReply =>
+  layout('Checkout', `<h1>Checkout</h1><p class="error">${escape(message)}</p>`, 400);
+
 function checkoutPage(state: StoreState, order: JsonRecord, raw: string): StoreReply {
   const lines = Array.isArray(order.line_items) ? order.line_items : [];
   let subtotal = 0;
@@ -83,12 +87,7 @@ export const checkoutRoutes: Route[] = [
     (s, req) => {
       const raw = req.query.get('order');
       const order = decodeCheckoutOrder(raw);
-      if (!order)
-        return layout(
-          'Checkout',
-          '<h1>Checkout</h1><p class="error">We could not read this order.</p>',
-          400,
-        );
+      if (!order) return checkoutError('We could not read this order.');
       return checkoutPage(s, order, raw ?? '');
     },
   ],
@@ -98,23 +97,13 @@ export const checkoutRoutes: Route[] = [
     (s, req) => {
       const raw = typeof req.body.order === 'string' ? req.body.order : '';
       const order = decodeCheckoutOrder(raw);
-      if (!order)
-        return layout(
-          'Checkout',
-          '<h1>Checkout</h1><p class="error">We could not read this order.</p>',
-          400,
-        );
+      if (!order) return checkoutError('We could not read this order.');
       const method =
         typeof req.body.payment_method === 'string'
           ? req.body.payment_method
           : String(order.payment_method ?? '');
       const gateway = s.gateways.find((g) => g.id === method && g.enabled);
-      if (!gateway)
-        return layout(
-          'Checkout',
-          '<h1>Checkout</h1><p class="error">Please choose a payment method.</p>',
-          400,
-        );
+      if (!gateway) return checkoutError('Please choose a payment method.');
       // The page takes the order's lines, addresses and notes; payment is decided here, not by the order.
       const { set_paid: _paid, status: _status, token: _token, ...fields } = order;
       const created = createOrder(
@@ -132,7 +121,7 @@ export const checkoutRoutes: Route[] = [
       if (created.status !== 201) {
         const message =
           (created.body as { message?: string }).message ?? 'The order could not be placed.';
-        return layout('Checkout', `<h1>Checkout</h1><p class="error">${escape(message)}</p>`, 400);
+        return checkoutError(message);
       }
       const placed = created.body as { id: number; order_key: string };
       return redirect(
