@@ -5,6 +5,7 @@ import type { Country } from '../types';
 import { getStoreUrl } from './storeSite';
 import { fetchWithTimeout, readText } from './transport';
 
+/** Two-letter country code to the country's name. */
 export type CountryMap = Record<string, string>;
 
 let baseOverride: string | undefined;

@@ -1,8 +1,8 @@
 import { CountryWorker } from '../services';
+import type { CountryMap } from '../services/CountryWorker';
 import { type Dispatch, hasCode, isNoReply, isRecord } from './replies';
 
-/** Two-letter country code to the country's name. */
-export type CountryMap = Record<string, string>;
+export type { CountryMap };
 
 export type CountriesState = { list: CountryMap; isFetching: boolean; finish?: boolean };
 
