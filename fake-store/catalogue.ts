@@ -362,7 +362,8 @@ const PRODUCT_ROWS: ProductRow[] = [
   ['Prototype Backpack', [20], '70.00', { status: 'draft', vendor: 0 }],
 ];
 
-const NO_IMAGE = {
+/** The picture entry the shop sends for a product or variation without a picture of its own. */
+export const NO_IMAGE = {
   id: 0,
   date_created: '2020-04-29T13:48:25',
   date_created_gmt: '2020-04-29T13:48:25',

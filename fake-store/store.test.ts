@@ -448,6 +448,25 @@ describe('over plain HTTP', () => {
     ).toBe(403);
   });
 
+  test('a listing posted without a picture is listed with the placeholder picture entry', async () => {
+    const { body: token } = await getJson(`${store.url}/wp-json/jwt-auth/v1/token`, {
+      method: 'POST',
+      body: JSON.stringify({ username: 'nour', password: 'seller1234' }),
+    });
+    const created = await getJson(`${store.url}/wp-json/dokan/v1/products`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Plain Mug', regular_price: '12' }),
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.images).toEqual([
+      expect.objectContaining({
+        id: 0,
+        src: `${store.url}/wp-content/uploads/woocommerce-placeholder.png`,
+      }),
+    ]);
+  });
+
   test('sign-in, a review through the account plug-in, and a password reset', async () => {
     const login = await getJson(`${store.url}/api/orvane_user/generate_auth_cookie`, {
       method: 'POST',

@@ -2,6 +2,7 @@
 import type { Route, StoreContext } from '../router';
 import { errorReply, json, paged, param, type StoreReply, type StoreRequest } from '../http';
 import type { Account, StoreProduct, StoreState } from '../state';
+import { NO_IMAGE } from '../catalogue';
 import { slugify } from '../common';
 
 export function bearer(req: StoreRequest): string | undefined {
@@ -173,7 +174,8 @@ export const marketplaceRoutes: Route[] = [
         related_ids: [],
         categories: [{ id: 15, name: 'Uncategorized', slug: 'uncategorized' }],
         tags: [],
-        images: [],
+        // Until the submission names a picture, the shop lists the placeholder entry.
+        images: [{ ...NO_IMAGE }],
         attributes: [],
         default_attributes: [],
         variations: [],
