@@ -140,6 +140,24 @@ test('a start without the credentials counts as signed out', async () => {
   expect(second.store.getState().user).toMatchObject({ user: null, token: null });
 });
 
+test('a start that finds only some credentials signs out and removes the rest, the password too', async () => {
+  const { storage } = deviceStorage();
+  const first = await start(storage);
+  first.store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    user: { ...customer, tokenwp: 'cookie-4' },
+    token: 'jwt-4',
+  });
+  await setCredential('password', 'pw-4');
+  await first.persistor.flush();
+  await until(async () => (await getCredential('token')) === 'jwt-4');
+  await setCredential('tokenwp', ''); // lost, while the token and the password stay
+  const second = await start(storage);
+  expect(second.store.getState().user).toMatchObject({ user: null, token: null });
+  expect(await getCredential('token')).toBeNull();
+  expect(await getCredential('password')).toBeNull();
+});
+
 test('sign-out removes the kept password and every token', async () => {
   const { store } = await start(deviceStorage().storage);
   await setCredential('password', 'pw-1');

@@ -53,11 +53,17 @@ export async function restoreCredentials(
   saved: Partial<SavedUserState>,
 ): Promise<Partial<UserState>> {
   const { credentials: names = [], ...rest } = saved;
-  if (!rest.user) return { ...rest, user: null, token: null };
+  // Signed out at restore: whatever a broken sign-in or sign-out left in the secure storage
+  // (the kept password included) goes, as it would at a sign-out.
+  const signedOut = async (): Promise<Partial<UserState>> => {
+    await enqueue(() => clearCredentials());
+    return { ...rest, user: null, token: null };
+  };
+  if (!rest.user) return signedOut();
   const found: Partial<Held> = {};
   for (const name of names) {
     const value = await getCredential(name);
-    if (value === null || value === '') return { ...rest, user: null, token: null };
+    if (value === null || value === '') return signedOut();
     found[name as keyof Held] = value;
   }
   const user: SignedInUser = { ...(rest.user as SignedInUser) };
