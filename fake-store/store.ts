@@ -23,7 +23,7 @@ import {
 } from './http';
 import { PICTURE_ROOT, makePng, pictureFor } from './images';
 import { findRoute, type Route, type StoreContext } from './router';
-import { accountRoutes } from './routes/account';
+import { accountRestRoutes, accountSiteRoutes } from './routes/account';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes, countryRoutes } from './routes/content';
 import { marketplaceRoutes } from './routes/marketplace';
@@ -115,13 +115,9 @@ const restRoutes: Route[] = [
   ...marketplaceRoutes,
   ...wpRoutes,
   ...contentRoutes,
-  ...accountRoutes.filter(([, pattern]) => pattern.source.includes('flutter_user')),
+  ...accountRestRoutes,
 ];
-const siteRoutes: Route[] = [
-  ...accountRoutes.filter(([, pattern]) => !pattern.source.includes('flutter_user')),
-  ...countryRoutes,
-  ...checkoutRoutes,
-];
+const siteRoutes: Route[] = [...accountSiteRoutes, ...countryRoutes, ...checkoutRoutes];
 
 export class StoreCore {
   state: StoreState;

@@ -97,7 +97,8 @@ const FACEBOOK_USERS: Record<string, { email: string; first: string; last: strin
   },
 };
 
-export const accountRoutes: Route[] = [
+/** Served outside the REST root, under /api/. */
+export const accountSiteRoutes: Route[] = [
   [
     ['GET', 'POST'],
     /^api\/orvane_user\/generate_auth_cookie$/,
@@ -178,6 +179,10 @@ export const accountRoutes: Route[] = [
       return json({ status: 'ok', controller, method, nonce: randomBytes(5).toString('hex') });
     },
   ],
+];
+
+/** Served under the REST root (/wp-json/api/flutter_user/...). */
+export const accountRestRoutes: Route[] = [
   [
     ['GET', 'POST'],
     /^api\/flutter_user\/fb_connect$/,
