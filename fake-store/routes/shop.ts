@@ -11,6 +11,7 @@ import {
   listParam,
   paged,
   param,
+  storeDate,
   type StoreReply,
   type StoreRequest,
 } from '../http';
@@ -257,10 +258,12 @@ export const shopRoutes: Route[] = [
         );
       }
       const rating = Math.max(0, Math.min(5, Number(req.body.rating ?? 0) || 0));
+      const at = storeDate(new Date());
       const created = {
         id: s.nextId.review++,
         product_id: p.id,
-        date_created: new Date().toISOString().slice(0, 19),
+        date_created: at,
+        date_created_gmt: at,
         review,
         rating,
         name,
