@@ -49,6 +49,13 @@ function address(value: Json | undefined, withContact: boolean): Record<string, 
   return out;
 }
 
+/** Only the address fields `value` names, for an update that leaves the others as they are. */
+function addressChanges(value: Json | undefined, withContact: boolean): Record<string, string> {
+  const src = value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+  const full = address(src, withContact);
+  return Object.fromEntries(Object.entries(full).filter(([field]) => field in src));
+}
+
 const records = (value: Json | undefined): JsonRecord[] =>
   Array.isArray(value)
     ? value.filter((x): x is JsonRecord => Boolean(x) && typeof x === 'object' && !Array.isArray(x))
@@ -241,10 +248,8 @@ export function updateOrder(
     if (status === 'completed') order.date_completed = now();
   }
   if (typeof body.customer_note === 'string') order.customer_note = body.customer_note;
-  if (body.billing && typeof body.billing === 'object')
-    order.billing = { ...order.billing!, ...address(body.billing, true) };
-  if (body.shipping && typeof body.shipping === 'object')
-    order.shipping = { ...order.shipping!, ...address(body.shipping, false) };
+  order.billing = { ...order.billing!, ...addressChanges(body.billing, true) };
+  order.shipping = { ...order.shipping!, ...addressChanges(body.shipping, false) };
   if (Array.isArray(body.meta_data)) order.meta_data = body.meta_data;
   // Any other field (such as "Booking ID") is kept as order meta, as the store does with unknown fields.
   for (const [key, value] of Object.entries(body)) {

@@ -252,6 +252,29 @@ describe('over plain HTTP', () => {
     });
   });
 
+  test('an order update changes the address fields it names and keeps the others', async () => {
+    const send = (method: string, path: string, body: object) =>
+      getJson(signedUrl(store, path, [], { method }), {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const created = await send('POST', '/wp-json/wc/v2/orders', {
+      billing: { first_name: 'Sam', city: 'Muscat', email: 'demo@example.com' },
+      line_items: [{ product_id: 101, quantity: 1 }],
+    });
+    const updated = await send('PUT', `/wp-json/wc/v2/orders/${created.body.id}`, {
+      billing: { phone: '+968 9000 0000' },
+    });
+    expect(updated.status).toBe(200);
+    expect(updated.body.billing).toMatchObject({
+      first_name: 'Sam',
+      city: 'Muscat',
+      email: 'demo@example.com',
+      phone: '+968 9000 0000',
+    });
+  });
+
   test('an order is priced from the catalogue and read back for its customer', async () => {
     const body = {
       customer_id: 5,
