@@ -22,6 +22,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await demo.close();
   fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'demo-secret.txt'), { force: true });
 });
 
 /** A request with the path sent exactly as written (fetch would normalise "../"). */
