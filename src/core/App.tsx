@@ -14,7 +14,7 @@ import { Push, type PushEvent, type PushHandler } from '../platform/push';
 import { checkForUpdateAtStart } from '../platform/updates';
 import { AppConfig } from './config/AppConfig';
 import { Config } from './config/Config';
-import { Theme } from './Theme';
+import { themeFor } from './Theme';
 import { Router } from './Router';
 import { getNotification } from './Toolbox';
 
@@ -100,7 +100,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={StateStore}>
           <PersistGate loading={null} persistor={persistor}>
-            <PaperProvider theme={Config.Theme.isDark ? Theme.dark : Theme.light}>
+            <PaperProvider theme={themeFor(Config.Theme.isDark)}>
               <Router />
             </PaperProvider>
           </PersistGate>

@@ -9,7 +9,7 @@ import { Color } from './Color';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
 import { Device } from './Device';
-import { Theme } from './Theme';
+import { Theme, themeFor } from './Theme';
 
 // Shared sizes and style fragments, above all those of the navigation headers.
 // Built once at load from the window size and the settings.
@@ -34,7 +34,7 @@ export const makeStyles = ({
   height,
 }: StyleFacts) => {
   const ios = os === 'ios';
-  const theme = isDark ? Theme.dark : Theme.light;
+  const theme = themeFor(isDark);
 
   const rowShift = ios ? (isIphoneX ? -10 : showStatusBar ? 0 : -8) : 0;
 

@@ -7,7 +7,7 @@ import { Color } from '../../../core/Color';
 import { Config } from '../../../core/config/Config';
 import { Icons } from '../../../core/Icons';
 import { Languages } from '../../../core/Languages';
-import { Theme } from '../../../core/Theme';
+import { themeFor } from '../../../core/Theme';
 import { Tools } from '../../../core/Tools';
 import { toast } from '../../../core/Toolbox';
 import type { ProductCategory } from '../../../data/types';
@@ -26,7 +26,7 @@ const colorsOf = (theme: unknown): ThemeColors =>
   ((theme as { colors?: ThemeColors } | undefined)?.colors ?? {}) as ThemeColors;
 
 const defaultMenuColor = (): string =>
-  colorsOf(Config.Theme.isDark ? Theme.dark : Theme.light).text ?? Color.blackTextPrimary;
+  colorsOf(themeFor(Config.Theme.isDark)).text ?? Color.blackTextPrimary;
 
 export interface DrawerMultiChildMenuProps {
   goToScreen: GoToScreen;
