@@ -4,6 +4,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The app's layers, lowest first. A layer imports only the layers below it; the screens' shared
+// pieces never reach up into the navigator or the app's start-up.
+const src = (dir) => `./src/${dir}`;
+const above = {
+  platform: ['core', 'data', 'ui', 'screens', 'navigation', 'app', 'testing'],
+  core: ['ui', 'screens', 'navigation', 'app', 'testing'],
+  data: ['ui', 'screens', 'navigation', 'app', 'testing'],
+  ui: ['screens', 'navigation', 'app', 'testing'],
+  screens: ['navigation', 'app', 'testing'],
+};
+const layerZones = Object.entries(above).map(([layer, higher]) => ({
+  target: src(layer),
+  from: higher.map(src),
+  message: `${layer} sits below ${higher.join(', ')}.`,
+}));
+// Core may read the store's record types, and nothing else of the data layer.
+layerZones.push({
+  target: src('core'),
+  from: src('data'),
+  except: ['./types.ts'],
+  message: 'core reads only the record types of the data layer.',
+});
+// The tools around the app (the stand-in store, browser tests, measurements) reach into src/ only
+// for the record types the store serves.
+layerZones.push({
+  target: ['./fake-store', './e2e', './bench', './scripts'],
+  from: './src',
+  except: ['./data/types.ts'],
+  message: 'tools outside the app take only the record types from src/.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -16,6 +47,17 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'fake-store/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    // Tests may set up whatever they test with; the layers hold for the code they test.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // One export style: named exports.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-default-export': 'error' },
   },
   {
     files: [

@@ -98,5 +98,3 @@ export const makeColor = (mainColor: string) =>
 export type Palette = ReturnType<typeof makeColor>;
 
 export const Color: Palette = makeColor(AppConfig.MainColor);
-
-export default Color;

@@ -4,7 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { withTheme } from 'react-native-paper';
 
-import { useAppNavigation, type AppNavigation } from '../navigation/screenNavigation';
+import { useAppNavigation, type AppNavigation } from './routes';
 import { AppConfig } from './config/AppConfig';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';

@@ -29,5 +29,3 @@ export const Device = {
   /** The top inset of the app view. */
   ToolbarHeight: isIphoneX ? 35 : 0,
 } as const;
-
-export default Device;

@@ -44,5 +44,3 @@ export const Events = {
 };
 
 export type { Subscription };
-
-export default Events;

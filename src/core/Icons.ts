@@ -105,5 +105,3 @@ export const Icons = {
 } as const;
 
 export type IconsTable = typeof Icons;
-
-export default Icons;

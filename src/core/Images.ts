@@ -99,5 +99,3 @@ export const Images = {
 
 export type ImagesTable = typeof Images;
 export type LayoutIconName = keyof typeof Images.icons;
-
-export default Images;

@@ -90,5 +90,3 @@ function build(): LanguagesStore {
 }
 
 export const Languages: LanguagesStore = build();
-
-export default Languages;

@@ -23,5 +23,3 @@ export function layoutAt(index: number): LayoutKind {
   const n = Layout.length;
   return Layout[((Math.floor(index) % n) + n) % n];
 }
-
-export default Layout;

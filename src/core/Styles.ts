@@ -147,5 +147,3 @@ export const Styles: StylesTable = makeStyles({
   width: window.width,
   height: window.height,
 });
-
-export default Styles;

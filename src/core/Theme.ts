@@ -47,5 +47,3 @@ export const Theme = { dark, light } as const;
 
 /** The theme the app uses: dark or light by the setting. */
 export const themeFor = (isDark: boolean): AppTheme => (isDark ? Theme.dark : Theme.light);
-
-export default Theme;

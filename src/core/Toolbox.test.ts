@@ -13,6 +13,7 @@ import {
   getNotification,
   getProductImage,
   openDrawer,
+  setSideMenuDispatch,
   Throttle,
   toast,
   toggleDrawer,
@@ -161,8 +162,14 @@ describe('getNotification', () => {
   });
 });
 
-test('the side-menu actions go straight to the state store', () => {
+test('the side-menu actions go to the state store the app registered', () => {
   const isOpen = () => StateStore.getState().sideMenu.isOpen;
+  setSideMenuDispatch(null);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  openDrawer();
+  expect(isOpen()).toBe(false);
+  warn.mockRestore();
+  setSideMenuDispatch(StateStore.dispatch);
   closeDrawer();
   expect(isOpen()).toBe(false);
   openDrawer();

@@ -29,13 +29,17 @@ export function toast(msg: string, duration: number = TOAST_LIFE): void {
 
 type SideMenuAction = { type: string };
 
+/** Where the side-menu actions go; the app hands over its state store's dispatch at start. */
+let sideMenuDispatch: ((action: SideMenuAction) => unknown) | null = null;
+
+/** The app registers the state store's dispatch here once; null takes it away again. */
+export function setSideMenuDispatch(dispatch: ((action: SideMenuAction) => unknown) | null): void {
+  sideMenuDispatch = dispatch;
+}
+
 function dispatchToStore(action: SideMenuAction): void {
-  // Loaded here, not at the top: the state store imports modules that import this one.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { StateStore } = require('../data/state/StateStore') as {
-    StateStore: { dispatch(action: SideMenuAction): unknown };
-  };
-  StateStore.dispatch(action);
+  if (sideMenuDispatch) sideMenuDispatch(action);
+  else console.warn('The side menu is not ready yet');
 }
 
 export function openDrawer(): void {
@@ -320,7 +324,7 @@ export const FacebookAPI = {
 
 export { Validate };
 
-const Toolbox = {
+export const Toolbox = {
   toast,
   openDrawer,
   closeDrawer,
@@ -341,5 +345,3 @@ const Toolbox = {
   BlockTimer,
   FacebookAPI,
 };
-
-export default Toolbox;

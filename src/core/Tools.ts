@@ -400,5 +400,3 @@ export const Tools = {
   getShopName,
   getShopEmail,
 };
-
-export default Tools;

@@ -58,5 +58,3 @@ export const Validate = {
   isEmail,
   isEmpty,
 };
-
-export default Validator;

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setSideMenuDispatch } from '../core/Toolbox';
 import { StateStore } from '../data/state/StateStore';
 import type { SignedInUser } from '../data/types';
 import { AppNavigator } from './AppNavigator';
@@ -105,7 +106,8 @@ describe('AppNavigator', () => {
   });
 
   test('the home header menu button toggles the side menu of the app store', () => {
-    // The menu button sends its action straight to the app's one store.
+    // The menu button sends its action to the store the app registered.
+    setSideMenuDispatch(StateStore.dispatch);
     render(
       <Provider store={StateStore}>
         <AppNavigator />

@@ -20,6 +20,7 @@ import {
 
 import { Color } from '../core/Color';
 import { Images } from '../core/Images';
+import type { RouteName } from '../core/routes';
 import { TabBar } from '../ui/controls/TabBar';
 import { TabBarIcon } from '../ui/controls/TabBarIcon';
 import { navigationRef, navigatorHandle, type NavigatorHandle } from './navigatorHandle';
@@ -147,7 +148,7 @@ function stackOptions(stack: StackName): StackNavigationOptions {
 const Stack = createStackNavigator();
 
 function screenOptionsFor(
-  routeName: string,
+  routeName: RouteName,
 ): (props: { navigation: NativeScreenNavigation; route: ScreenRoute }) => StackNavigationOptions {
   return ({ navigation, route }) => routeHeader(routeName, makeAppNavigation(navigation, route));
 }
@@ -298,8 +299,6 @@ export function AppNavigator({ onNavigatorReady }: AppNavigatorProps): ReactElem
     </NavigationContainer>
   );
 }
-
-export default AppNavigator;
 
 const styles = StyleSheet.create({
   plusIcon: { width: 36, height: 36 },

@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { goToScreen, setNavigator } from '../core/Router';
+import { goToScreen, setNavigator } from '../app/Router';
+import { setSideMenuDispatch } from '../core/Toolbox';
 import { actions as netInfoActions } from '../data/state/netInfo';
 import { actions as sideMenuActions } from '../data/state/sideMenu';
 import { StateStore } from '../data/state/StateStore';
@@ -68,6 +69,7 @@ describe('SideMenuDrawer', () => {
   });
 
   test('choosing an entry navigates first, then the menu closes over the chosen screen', () => {
+    setSideMenuDispatch(StateStore.dispatch);
     StateStore.dispatch(netInfoActions.updateConnectionStatus(false));
     render(
       <Provider store={StateStore}>

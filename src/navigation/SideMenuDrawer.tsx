@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as sideMenuActions } from '../data/state/sideMenu';
+import type { GoToScreen } from '../core/routes';
 import { Drawer } from '../ui/controls/Drawer';
 
 /** The share of the screen width the open menu covers; the rest stays uncovered. */
@@ -22,7 +23,7 @@ export const PAN_SHARE = 0.3;
 const SLIDE_MS = 250;
 
 export interface SideMenuDrawerProps {
-  goToScreen: (routeName: string, params?: object, third?: boolean) => void;
+  goToScreen: GoToScreen;
   routes: ReactNode;
 }
 
@@ -140,8 +141,6 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps): Rea
     </View>
   );
 }
-
-export default SideMenuDrawer;
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

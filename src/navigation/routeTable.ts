@@ -2,6 +2,8 @@
 // The routing layer (routing.ts) and the navigator (AppNavigator.tsx) both read these tables, so the
 // order of tabs here is also the order in which tabs are tried for a route the current tab lacks.
 
+import type { RouteName } from '../core/routes';
+
 export const TabNames = [
   'Default',
   'CategoriesScreen',
@@ -89,7 +91,14 @@ export const RoutesWithoutTabBar: ReadonlySet<string> = new Set([
   'NewsDetailScreen',
 ]);
 
-export type RouteName = (typeof StackRoutes)[StackName][number] | TabName;
+/** Every name the navigator answers to: the stacks' routes and the tab keys. */
+export type TableRouteName = (typeof StackRoutes)[StackName][number] | TabName;
+
+// The routes' param list names exactly the routes of this table.
+type Unlisted = Exclude<TableRouteName, RouteName>;
+type NotInTable = Exclude<RouteName, TableRouteName>;
+export const everyRouteHasParams: [Unlisted, NotInTable] extends [never, never] ? true : never =
+  true;
 
 export function isTabName(name: string): name is TabName {
   return (TabNames as readonly string[]).includes(name);

@@ -1,25 +1,10 @@
 // The navigation object every route screen hands its screen as `navigation`. Navigations go
 // through the routing layer, so a screen may name any route of the app.
-import { createContext, useContext } from 'react';
-
+import type { AppNavigation, ParamsOf, RouteName } from '../core/routes';
 import { goBack as goBackCurrent, goBackFrom, navigate } from './navigatorHandle';
 import type { Params } from './routing';
 
-export interface AppNavigation {
-  /** Opens a route or tab by name (current stack first, then the tab rules). */
-  navigate(routeName: string, params?: Params): void;
-  /**
-   * `goBack()` leaves this screen (and any above it); nothing at the first screen of its stack.
-   * `goBack(null)` goes back from whatever is on top of the current tab, as the device key does.
-   */
-  goBack(key?: null): void;
-  /** Merges into the params of this screen's own route. */
-  setParams(params: Params): void;
-  /** A param of this screen's route, or `fallback` when it is absent. */
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
-  /** This screen's route. */
-  state: { key: string; routeName: string; params: Params };
-}
+export { AppNavigationContext, useAppNavigation, type AppNavigation } from '../core/routes';
 
 /** What the navigator hands a screen component: its route and a way to change its params. */
 export interface NativeScreenNavigation {
@@ -32,31 +17,25 @@ export interface ScreenRoute {
   params?: object;
 }
 
-export function makeAppNavigation(
+export function makeAppNavigation<R extends RouteName>(
   native: NativeScreenNavigation,
   route: ScreenRoute,
-): AppNavigation {
-  const params = (route.params ?? {}) as Params;
+): AppNavigation<R> {
+  // The navigator only ever hands a route the params its navigations gave it.
+  const params = (route.params ?? {}) as ParamsOf<R>;
   return {
-    navigate: (routeName, next) => {
-      navigate(routeName, next);
+    navigate: (...[routeName, next]) => {
+      navigate(routeName, next as Params | undefined);
     },
     goBack(...args: [key?: null]) {
       if (args.length === 0) goBackFrom(route.key);
       else goBackCurrent();
     },
     setParams: (next) => native.setParams(next),
-    getParam<T>(name: string, fallback?: T): T | undefined {
+    getParam: (name, fallback) => {
       const value = params[name];
-      return value === undefined ? fallback : (value as T);
+      return value === undefined ? fallback : value;
     },
-    state: { key: route.key, routeName: route.name, params },
+    state: { key: route.key, routeName: route.name as R, params },
   };
-}
-
-/** The navigation object of the screen a component sits in, for components deep in a screen. */
-export const AppNavigationContext = createContext<AppNavigation | null>(null);
-
-export function useAppNavigation(): AppNavigation | null {
-  return useContext(AppNavigationContext);
 }

@@ -89,5 +89,3 @@ export const credentials = {
   isAvailable: isSecureStorageAvailable,
   keys: CredentialKeys,
 };
-
-export default credentials;

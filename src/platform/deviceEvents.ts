@@ -22,5 +22,3 @@ export function listenerCount(name: string): number {
 }
 
 export const deviceEvents = { emit, addListener, listenerCount };
-
-export default deviceEvents;

@@ -67,5 +67,3 @@ export const Push = {
     (Object.keys(listeners) as PushEvent[]).forEach((event) => listeners[event].clear());
   },
 };
-
-export default Push;

@@ -256,5 +256,3 @@ export class RealtimeDb {
 
 /** The app's one database. */
 export const realtimeDb = new RealtimeDb();
-
-export default realtimeDb;

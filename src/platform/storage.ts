@@ -32,5 +32,3 @@ export function setJSON(key: string, value: unknown): Promise<void> {
 }
 
 export const storage = { getItem, setItem, removeItem, getJSON, setJSON };
-
-export default storage;

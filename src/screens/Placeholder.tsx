@@ -14,15 +14,6 @@ export function makePlaceholder(name: string): ComponentType<object> {
   return Placeholder;
 }
 
-/** Stands in for a host that draws nothing until something opens it. */
-export function makeHiddenPlaceholder(name: string): ComponentType<object> {
-  function HiddenPlaceholder() {
-    return null;
-  }
-  HiddenPlaceholder.displayName = `Placeholder(${name})`;
-  return HiddenPlaceholder;
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, color: '#666' },

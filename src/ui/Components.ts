@@ -1,6 +1,6 @@
 // The shared visual building blocks by name. Screens and components take them from here;
 // a direct import of a component's own module gives the same component.
-import { ModalReview } from '../core/Containers';
+import { ModalReview } from './shop/ModalReview';
 
 export { Accordion } from './controls/Accordion';
 export { AnimatedHeader } from './controls/HeaderItemsAnimatedHeader';

@@ -83,5 +83,3 @@ export const AppConfig = {
 } as const;
 
 export type AppConfigTable = typeof AppConfig;
-
-export default AppConfig;

@@ -2,24 +2,23 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Currency } from '../../data/types';
 import { Icons, type IoniconName, type MaterialCommunityIconName } from '../Icons';
 import { Images } from '../Images';
+import type { RouteName, RouteRequest } from '../routes';
 import { BuildConfig } from './AppConfig';
 import { Constants, type LayoutKind } from './Constants';
 
 // Feature settings of the app. Labels in the lists below are keys of the text store;
 // the widget that shows one looks it up when it draws.
 
-export type MenuItem = {
+export type MenuItem = RouteRequest & {
   /** A text-store key (a label that is no key is shown as it stands). */
   text: string;
-  routeName: string;
-  params?: Readonly<Record<string, unknown>>;
   icon: MaterialCommunityIconName;
 };
 
 export type ProfileSetting = {
   /** A text-store key. */
   label: string;
-  routeName?: string;
+  routeName?: RouteName;
   isActionSheet?: boolean;
 };
 
@@ -191,5 +190,3 @@ export const Config = {
 } as const;
 
 export type ConfigTable = typeof Config;
-
-export default Config;

@@ -70,5 +70,3 @@ export const Constants = {
 export type PostImageSize = keyof typeof Constants.PostImage;
 
 export type ConstantsTable = typeof Constants;
-
-export default Constants;

@@ -46,5 +46,3 @@ export const CountryWorker = {
     }
   },
 };
-
-export default CountryWorker;

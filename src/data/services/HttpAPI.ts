@@ -216,5 +216,3 @@ export class HttpAPI {
     return { statusCode: sent.status, body: body as T };
   }
 }
-
-export default HttpAPI;

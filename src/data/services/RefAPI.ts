@@ -238,5 +238,3 @@ export class RefAPIClient {
 
 /** The one shared client, on the store URL of the build. */
 export const RefAPI = new RefAPIClient();
-
-export default RefAPI;

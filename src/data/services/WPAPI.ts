@@ -142,5 +142,3 @@ export class WPAPIClient {
 
 /** The one client, on the store URL of the build followed by "/wp-json". */
 export const WPAPI = new WPAPIClient();
-
-export default WPAPI;

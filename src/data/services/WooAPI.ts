@@ -151,5 +151,3 @@ export class WooAPI {
     return this._request('OPTIONS', endpoint);
   }
 }
-
-export default WooAPI;

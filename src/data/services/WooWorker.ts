@@ -361,5 +361,3 @@ export class WooWorker {
     return WooWorker.call('getOrderNotes', (api) => api.get(`orders/${seg(orderId)}/notes`));
   }
 }
-
-export default WooWorker;

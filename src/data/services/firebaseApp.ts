@@ -27,5 +27,3 @@ export const firebaseApp = {
     realtimeDb.off();
   },
 };
-
-export default firebaseApp;

@@ -26,5 +26,3 @@ export const Services = {
   HttpAPI,
   CountryWorker,
 };
-
-export default Services;

@@ -194,5 +194,3 @@ export const StateStore: AppStore = built.store;
 
 /** The restore and saving of `StateStore`, for the persistence gate. */
 export const persistor: Persistor = built.persistor;
-
-export default StateStore;

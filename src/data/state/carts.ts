@@ -283,3 +283,6 @@ export const reducer = (state: CartsState = initialState, action: CartsAction): 
       return state;
   }
 };
+
+/** The units in the cart, as the cart badges count them. */
+export const selectCartTotal = (state: { carts: CartsState }): number => state.carts.total;

@@ -43,3 +43,24 @@ export const reducer = (state: UserState = initialState, action: UserAction): Us
       return state;
   }
 };
+
+/** Roles the store gives to shoppers; they cannot post listings. */
+const shopperRoles: ReadonlySet<string> = new Set(['subscriber', 'customer']);
+
+/** Somebody is signed in exactly while a user record is present. */
+export function isSignedIn(user: SignedInUser | null | undefined): user is SignedInUser {
+  return user != null;
+}
+
+/** A signed-in user whose role is present and is not a shopper's role. */
+export function isSeller(user: SignedInUser | null | undefined): boolean {
+  if (!isSignedIn(user)) return false;
+  const { role } = user;
+  return typeof role === 'string' && role.trim() !== '' && !shopperRoles.has(role);
+}
+
+type WithUser = { user: UserState };
+
+export const selectUser = (state: WithUser): SignedInUser | null => state.user.user;
+export const selectIsSignedIn = (state: WithUser): boolean => isSignedIn(state.user.user);
+export const selectIsSeller = (state: WithUser): boolean => isSeller(state.user.user);

@@ -48,3 +48,10 @@ export const reducer = (
       return state;
   }
 };
+
+/** The lines of the wish list, as the header's wish-list badge counts them. */
+export const selectWishListLines = (state: { wishList: WishListState }): number =>
+  state.wishList.wishListItems.length;
+/** The wish list's own count, as the tab badge shows it. */
+export const selectWishListTotal = (state: { wishList: WishListState }): number =>
+  state.wishList.total;

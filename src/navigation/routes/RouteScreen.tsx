@@ -2,6 +2,8 @@
 // callbacks most screens take, and hands both to the screen.
 import { useMemo, type ComponentType } from 'react';
 
+import type { RouteParamList } from '../../core/routes';
+import type { VendorStore } from '../../data/types';
 import {
   AppNavigationContext,
   makeAppNavigation,
@@ -9,14 +11,13 @@ import {
   type NativeScreenNavigation,
   type ScreenRoute,
 } from '../screenNavigation';
-import type { Params } from '../routing';
 
 export interface ScreenCallbacks {
-  onViewProductScreen: (params: Params) => void;
-  onViewCategory: (category: Params) => void;
-  onViewVendor: (store: unknown) => void;
+  onViewProductScreen: (params: RouteParamList['DetailScreen']) => void;
+  onViewCategory: (category: RouteParamList['CategoryScreen']) => void;
+  onViewVendor: (store: VendorStore) => void;
   onViewCart: () => void;
-  onViewNewsScreen: (params: Params) => void;
+  onViewNewsScreen: (params: RouteParamList['NewsDetailScreen']) => void;
   onBack: () => void;
 }
 

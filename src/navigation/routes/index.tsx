@@ -2,10 +2,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import * as Containers from '../../core/Containers';
+import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
 import { Styles } from '../../core/Styles';
+import type { RouteName } from '../../core/routes';
+import type { SearchFilter } from '../../data/types';
 import { makePlaceholder } from '../../screens/Placeholder';
 import {
   Back,
@@ -31,7 +33,7 @@ interface RouteDef {
 
 const shown = (name: string) => makePlaceholder(name);
 
-const defs: Record<string, RouteDef> = {
+const defs: Partial<Record<RouteName, RouteDef>> = {
   Home: { screen: Containers.Home, header: 'home' },
   ListAllScreen: { screen: shown('ListAllScreen'), header: 'back' },
   DetailScreen: { screen: Containers.Detail, header: 'product' },
@@ -52,7 +54,8 @@ const defs: Record<string, RouteDef> = {
     screen: shown('Search'),
     header: 'none',
     overrides: (navigation) => ({
-      onFilter: (callback: unknown) => navigation.navigate('FiltersScreen', { onSearch: callback }),
+      onFilter: (onSearch: (filter: SearchFilter) => void) =>
+        navigation.navigate('FiltersScreen', { onSearch }),
     }),
   },
   FiltersScreen: { screen: Containers.Filters, header: 'back' },
@@ -85,7 +88,7 @@ const defs: Record<string, RouteDef> = {
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
 
 /** The route screen of a route, built once. */
-export function routeScreen(routeName: string): ComponentType<NavigatorScreenProps> {
+export function routeScreen(routeName: RouteName): ComponentType<NavigatorScreenProps> {
   let screen = screens.get(routeName);
   if (!screen) {
     const def = defs[routeName] ?? { screen: shown(routeName), header: 'back' };
@@ -104,7 +107,10 @@ const baseHeader: StackNavigationOptions = {
 };
 
 /** The header a route's screen declares. */
-export function routeHeader(routeName: string, navigation: AppNavigation): StackNavigationOptions {
+export function routeHeader(
+  routeName: RouteName,
+  navigation: AppNavigation,
+): StackNavigationOptions {
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();

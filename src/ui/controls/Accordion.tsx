@@ -60,5 +60,3 @@ export function Accordion<S>({
     </View>
   );
 }
-
-export default Accordion;

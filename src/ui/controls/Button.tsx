@@ -262,5 +262,3 @@ const styles = StyleSheet.create({
   tabSelectedPlain: { marginTop: 1, borderBottomWidth: 2 },
   tabText: { textAlign: 'center', fontSize: 12, marginLeft: 10, marginRight: 10 },
 });
-
-export default Button;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   text: { fontWeight: 'bold' },
 });
-
-export default ButtonIndex;

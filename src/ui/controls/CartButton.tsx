@@ -7,5 +7,3 @@ import { type ButtonProps, renderTypedButton } from './Button';
 export function CartButton(props: ButtonProps) {
   return renderTypedButton(props, 'highlight');
 }
-
-export default CartButton;

@@ -16,5 +16,3 @@ export function Empty({ text = 'Empty' }: EmptyProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Empty;

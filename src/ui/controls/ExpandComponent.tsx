@@ -78,5 +78,3 @@ export class ExpandComponent extends Component<ExpandComponentProps, ExpandState
     );
   }
 }
-
-export default ExpandComponent;

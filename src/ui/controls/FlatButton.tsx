@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
 });
-
-export default FlatButton;

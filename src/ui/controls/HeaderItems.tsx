@@ -12,17 +12,16 @@ import {
 } from 'react-native';
 
 import { Config } from '../../core/config/Config';
+import type { AppNavigation, HeaderParams } from '../../core/routes';
 import { Images } from '../../core/Images';
 import { Styles } from '../../core/Styles';
 import { toggleDrawer } from '../../core/Toolbox';
 import { CartIcons, NavigationBarIcon } from './ToolbarIcon';
 
 /** What the header parts need of a screen's navigation object. */
-export interface HeaderNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-  goBack(key?: null): void;
-  state?: { params?: Record<string, unknown> };
-}
+export type HeaderNavigation = Pick<AppNavigation, 'navigate' | 'goBack'> & {
+  state?: { params?: HeaderParams };
+};
 
 // Read once: the header pictures are tinted white on the dark theme.
 const isDark = Config.Theme.isDark;
@@ -152,8 +151,6 @@ export const HeaderItems = {
   CartWishListIcons,
   RightIcon,
 };
-
-export default HeaderItems;
 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: 12, justifyContent: 'center' },

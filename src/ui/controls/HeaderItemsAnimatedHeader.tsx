@@ -99,8 +99,6 @@ function AnimatedHeaderView({
 
 export const AnimatedHeader = memo(AnimatedHeaderView);
 
-export default AnimatedHeader;
-
 const styles = StyleSheet.create({
   plain: { justifyContent: 'center' },
   plainTitle: {

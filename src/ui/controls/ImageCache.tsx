@@ -16,5 +16,3 @@ export function ImageCache({ uri, defaultSource, style }: ImageCacheProps) {
     <Image source={uri ? { uri } : (placeholder ?? {})} defaultSource={placeholder} style={style} />
   );
 }
-
-export default ImageCache;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   stretch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
 });
-
-export default LogoSpinner;

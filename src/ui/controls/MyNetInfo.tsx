@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   },
   text: { color: 'white', fontSize: 8, fontWeight: 'bold', textAlign: 'center' },
 });
-
-export default MyNetInfo;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF' },
 });
-
-export default MyToast;

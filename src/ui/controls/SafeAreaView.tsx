@@ -18,5 +18,3 @@ export function SafeAreaView({ isSafeArea = true, children }: SafeAreaViewProps)
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default SafeAreaView;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 15, fontFamily: Constants.fontHeader },
 });
-
-export default ShopButton;

@@ -13,5 +13,3 @@ export function SideMenu(props: SideMenuProps) {
   const Control = Drawer as ComponentType<SideMenuProps>;
   return <Control {...props} />;
 }
-
-export default SideMenu;

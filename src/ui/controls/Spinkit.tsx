@@ -28,5 +28,3 @@ export function Spinkit({ css }: SpinkitProps) {
 const styles = StyleSheet.create({
   box: { width: windowWidth, alignItems: 'center' },
 });
-
-export default Spinkit;

@@ -6,8 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { Device } from '../../core/Device';
-import type { SignedInUser } from '../../data/types';
-import { isSeller } from '../../navigation/access';
+import { selectIsSeller } from '../../data/state/user';
 
 /** Route keys that never get a button; most name no tab and stay for older route names. */
 export const HiddenTabRoutes: readonly string[] = [
@@ -51,8 +50,6 @@ export interface TabBarProps {
   jumpTo: (key: string) => void;
 }
 
-const selectUser = (state: { user: { user: SignedInUser | null } }) => state.user?.user ?? null;
-
 export function TabBar({
   navigation,
   renderIcon,
@@ -60,9 +57,8 @@ export function TabBar({
   inactiveTintColor,
   jumpTo,
 }: TabBarProps): ReactElement {
-  const user = useSelector(selectUser);
+  const seller = useSelector(selectIsSeller);
   const theme = useTheme();
-  const seller = isSeller(user);
   const { routes, index: focusedIndex } = navigation.state;
 
   return (
@@ -132,8 +128,6 @@ function TabButton(props: {
     </Pressable>
   );
 }
-
-export default TabBar;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1 },

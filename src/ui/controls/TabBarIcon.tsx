@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CountBadge, selectCartTotal, selectWishListTotal } from './ToolbarIcon';
+import { selectCartTotal } from '../../data/state/carts';
+import { selectWishListTotal } from '../../data/state/wishList';
+import { CountBadge } from './ToolbarIcon';
 
 export interface TabBarIconProps {
   icon: ImageSourcePropType;
@@ -53,8 +55,6 @@ export function TabBarIcon({
     </View>
   );
 }
-
-export default TabBarIcon;
 
 const styles = StyleSheet.create({
   wrap: { justifyContent: 'center' },

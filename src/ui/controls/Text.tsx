@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
 });
-
-export default Text;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6F7F9',
   },
 });
-
-export default TextInput;

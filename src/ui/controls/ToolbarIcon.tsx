@@ -17,21 +17,13 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../core/Color';
 import { Config } from '../../core/config/Config';
+import type { AppNavigation } from '../../core/routes';
 import { Icons } from '../../core/Icons';
 import { Images } from '../../core/Images';
 import { Styles } from '../../core/Styles';
 import { Icon } from '../../core/Toolbox';
-
-/** The slices the badges count, read loosely so the icons only depend on these two fields. */
-export interface BadgeCountsState {
-  carts: { total: number };
-  wishList: { total: number; wishListItems: unknown[] };
-}
-
-export const selectCartTotal = (state: BadgeCountsState): number => state.carts?.total ?? 0;
-export const selectWishListLines = (state: BadgeCountsState): number =>
-  state.wishList?.wishListItems?.length ?? 0;
-export const selectWishListTotal = (state: BadgeCountsState): number => state.wishList?.total ?? 0;
+import { selectCartTotal } from '../../data/state/carts';
+import { selectWishListLines } from '../../data/state/wishList';
 
 export type BadgeSize = 'tab' | 'navigation' | 'toolbar';
 
@@ -143,9 +135,7 @@ export function NavigationBarIcon({
   );
 }
 
-export interface CartIconsNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-}
+export type CartIconsNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The wish-list and cart buttons of the product and vendor headers. */
 export function CartIcons({ navigation }: { navigation: CartIconsNavigation }): ReactElement {

@@ -25,5 +25,3 @@ export function TouchableScale({ onPress, style, children, testID }: TouchableSc
     </Pressable>
   );
 }
-
-export default TouchableScale;

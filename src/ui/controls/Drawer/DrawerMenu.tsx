@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../../core/Color';
 import { Styles } from '../../../core/Styles';
+import { requestArgs } from '../../../core/routes';
 import { Tools } from '../../../core/Tools';
 import type { RootState } from '../../../data/state/StateStore';
-import { isSignedIn } from '../../../navigation/access';
+import { isSignedIn } from '../../../data/state/user';
 import { Text } from '../Text';
 import { DrawerButton } from './DrawerButtons';
 import { type GoToScreen, menuEntries } from './menuEntries';
@@ -41,7 +42,7 @@ export function DrawerMenu({ goToScreen }: DrawerMenuProps) {
             text={entry.text}
             icon={entry.icon}
             colorText={Color.blackTextPrimary}
-            onPress={() => goToScreen(entry.routeName, entry.params, entry.isReset)}
+            onPress={() => goToScreen(...requestArgs(entry), entry.isReset)}
           />
         ))}
       </ScrollView>
@@ -55,5 +56,3 @@ const styles = StyleSheet.create({
   userText: { marginLeft: 10, flex: 1 },
   email: { fontSize: 13, fontWeight: 'normal' },
 });
-
-export default DrawerMenu;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '../../../core/Color';
 import { Config } from '../../../core/config/Config';
+import { requestArgs } from '../../../core/routes';
 import { Icons } from '../../../core/Icons';
 import { Languages } from '../../../core/Languages';
 import { themeFor } from '../../../core/Theme';
@@ -12,7 +13,7 @@ import { Tools } from '../../../core/Tools';
 import { toast } from '../../../core/Toolbox';
 import type { ProductCategory } from '../../../data/types';
 import type { RootState } from '../../../data/state/StateStore';
-import { isSignedIn } from '../../../navigation/access';
+import { isSignedIn } from '../../../data/state/user';
 import { actions as categoryActions } from '../../../data/state/categories';
 import { Accordion } from '../Accordion';
 import { Empty } from '../Empty';
@@ -70,7 +71,7 @@ export function DrawerMultiChildMenu({ goToScreen, colorTextMenu }: DrawerMultiC
 
   const openEntry = (entry: MenuEntry) => {
     if (entry.routeName === 'CategoriesScreen') dispatch(categoryActions.setActiveLayout(1));
-    goToScreen(entry.routeName, entry.params, false);
+    goToScreen(...requestArgs(entry), false);
   };
 
   const list: ProductCategory[] = categories.list ?? [];
@@ -168,5 +169,3 @@ const styles = StyleSheet.create({
   categoryHeader: { fontWeight: '600', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
   sectionBody: { paddingLeft: 20 },
 });
-
-export default DrawerMultiChildMenu;

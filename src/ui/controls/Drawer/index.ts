@@ -9,5 +9,3 @@ export type { GoToScreen, MenuEntry } from './menuEntries';
 
 /** The side menu, chosen once by the settings. */
 export const Drawer = Config.menu.isMultiChild ? DrawerMultiChildMenu : DrawerMenu;
-
-export default Drawer;

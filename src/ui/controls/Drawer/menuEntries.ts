@@ -1,13 +1,12 @@
 import { Config } from '../../../core/config/Config';
+import type { GoToScreen, RouteRequest } from '../../../core/routes';
 
 /** One entry of the side menu's settings lists. */
-export interface MenuEntry {
+export type MenuEntry = RouteRequest & {
   text: string;
-  routeName: string;
-  params?: Readonly<Record<string, unknown>>;
   icon?: string;
   isReset?: boolean;
-}
+};
 
 export interface MenuSettings {
   listMenu?: readonly MenuEntry[];
@@ -15,7 +14,7 @@ export interface MenuSettings {
   listMenuUnlogged?: readonly MenuEntry[];
 }
 
-export type GoToScreen = (routeName: string, params?: object, isReset?: boolean) => void;
+export type { GoToScreen };
 
 /** Signed in means a user record is present, whatever its name reads. */
 export function menuEntries(signedIn: boolean, menu: MenuSettings = Config.menu): MenuEntry[] {

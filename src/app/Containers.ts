@@ -1,11 +1,12 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
-import { makeHiddenPlaceholder, makePlaceholder } from '../screens/Placeholder';
+import { makePlaceholder } from '../screens/Placeholder';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
+import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { MyNetInfo, MyToast, SplashScreen };
+export { ModalReview, MyNetInfo, MyToast, SplashScreen };
 
 export const Categories = makePlaceholder('Categories');
 export const Home = makePlaceholder('Home');
@@ -32,6 +33,3 @@ export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
 export const ForgotPassword = makePlaceholder('ForgotPassword');
 export const ResetPassword = makePlaceholder('ResetPassword');
-
-/** The review form host; draws nothing until the review form is built. */
-export const ModalReview = makeHiddenPlaceholder('ModalReview');

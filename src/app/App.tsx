@@ -12,11 +12,14 @@ import { persistor, StateStore } from '../data/state/StateStore';
 import { loadAppFonts } from '../platform/fonts';
 import { Push, type PushEvent, type PushHandler } from '../platform/push';
 import { checkForUpdateAtStart } from '../platform/updates';
-import { AppConfig } from './config/AppConfig';
-import { Config } from './config/Config';
-import { themeFor } from './Theme';
+import { AppConfig } from '../core/config/AppConfig';
+import { Config } from '../core/config/Config';
+import { themeFor } from '../core/Theme';
 import { Router } from './Router';
-import { getNotification } from './Toolbox';
+import { getNotification, setSideMenuDispatch } from '../core/Toolbox';
+
+// The toolbox's side-menu calls (header button, side menu) reach the one state store.
+setSideMenuDispatch(StateStore.dispatch);
 
 const logPush =
   (event: PushEvent): PushHandler =>
@@ -41,7 +44,7 @@ function setUpPush() {
 }
 
 /** The root component: fonts, push, the shop client, then the store, theme and router. */
-export default function App() {
+export function App() {
   const [fontsSettled, setFontsSettled] = useState(false);
   const listenersAdded = useRef(false);
 

@@ -9,12 +9,13 @@ import { SideMenuDrawer } from '../navigation/SideMenuDrawer';
 import type { RootState } from '../data/state/StateStore';
 import { actions as netInfoActions } from '../data/state/netInfo';
 import { fetchReachability } from '../platform/reachability';
-import { Config } from './config/Config';
-import { Device } from './Device';
-import { Languages } from './Languages';
-import { Styles } from './Styles';
+import { Config } from '../core/config/Config';
+import type { GoToScreen } from '../core/routes';
+import { Device } from '../core/Device';
+import { Languages } from '../core/Languages';
+import { Styles } from '../core/Styles';
 import { ModalReview, MyNetInfo, MyToast } from './Containers';
-import { closeDrawer, toast } from './Toolbox';
+import { closeDrawer, toast } from '../core/Toolbox';
 
 /** How long the app view waits for the first reachability answer before it is drawn anyway. */
 export const REACHABILITY_WAIT_MS = 10000;
@@ -31,14 +32,14 @@ export function setNavigator(handle: NavigatorHandle | null): void {
  * Opens a route or tab by name, then closes the side menu. Before the navigator has mounted
  * it only tells the user; a third argument (sent by the side menu) has no effect.
  */
-export function goToScreen(routeName: string, params?: object, _isReset?: boolean): void {
+export const goToScreen: GoToScreen = (...args) => {
   if (!mountedNavigator) {
     toast('Cannot navigate');
     return;
   }
-  mountedNavigator.navigate(routeName, params);
+  mountedNavigator.navigate(args[0], args[1]);
   closeDrawer();
-}
+};
 
 /** The root view: waits for the first reachability answer, then builds the one app view. */
 export function Router() {
@@ -91,5 +92,3 @@ export function Router() {
 
   return <SideMenuDrawer goToScreen={goToScreen} routes={appView} />;
 }
-
-export default Router;

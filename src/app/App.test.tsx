@@ -8,13 +8,13 @@ import { StateStore } from '../data/state/StateStore';
 import { navigationRef } from '../navigation/navigatorHandle';
 import { loadAppFonts } from '../platform/fonts';
 import { Push } from '../platform/push';
-import App from './App';
-import { AppConfig } from './config/AppConfig';
-import { Config } from './config/Config';
-import { Languages } from './Languages';
-import { Theme } from './Theme';
+import { App } from './App';
+import { AppConfig } from '../core/config/AppConfig';
+import { Config } from '../core/config/Config';
+import { Languages } from '../core/Languages';
+import { Theme } from '../core/Theme';
 import { goToScreen, REACHABILITY_WAIT_MS } from './Router';
-import { EventEmitter, openDrawer } from './Toolbox';
+import { EventEmitter, openDrawer } from '../core/Toolbox';
 
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
 

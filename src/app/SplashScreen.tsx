@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, UIManager } from 'react-native';
 
 import { SafeAreaView } from '../ui/controls/SafeAreaView';
-import { Images } from './Images';
-import { Styles } from './Styles';
-import { Timer } from './Toolbox';
+import { Images } from '../core/Images';
+import { Styles } from '../core/Styles';
+import { Timer } from '../core/Toolbox';
 
 interface SplashNavigation {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
@@ -42,5 +42,3 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 const styles = StyleSheet.create({
   picture: { width: Styles.width, height: Styles.height },
 });
-
-export default SplashScreen;
