@@ -7,14 +7,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as wishListActions } from '../../data/state/wishList';
 import type { Currency, Product } from '../../data/types';
+import type { ShopListProps } from '../../ui/shop/shopCardProps';
 
-export interface ShopCards {
-  currency: Currency;
-  /** Ids of the products on the wish list; a new set only when the wish list changes. */
-  wishListIds: ReadonlySet<number>;
-  /** Puts the product on the wish list, or takes it off when it is there. Stable. */
-  onToggleWishList: (product: Product) => void;
-}
+/** The list props of product cards, read from the store. */
+export type ShopCards = ShopListProps;
 
 export function useShopCards(): ShopCards {
   const dispatch = useAppDispatch();
