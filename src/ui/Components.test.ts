@@ -20,6 +20,8 @@ describe('Components', () => {
       'LogoSpinner',
       'ModalReview',
       'NavigationBarIcon',
+      'ProductPrice',
+      'Rating',
       'SafeAreaView',
       'ShopButton',
       'SideMenu',
@@ -31,6 +33,7 @@ describe('Components', () => {
       'TextInput',
       'ToolbarIcon',
       'TouchableScale',
+      'WishListIcon',
     ];
     const table = Components as unknown as Record<string, unknown>;
     // a memo component is an element type object, the others are functions

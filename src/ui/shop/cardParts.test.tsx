@@ -1,0 +1,166 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Color } from '../../core/Color';
+import type { Currency, Product } from '../../data/types';
+import { ProductPrice } from './ProductPrice';
+import { Rating } from './Rating';
+import { WishListIcon } from './WishListIcon';
+
+const product = (overrides: Partial<Product> = {}): Product => ({
+  id: 1,
+  name: 'Linen shirt',
+  type: 'simple',
+  price: '100',
+  regular_price: '100',
+  on_sale: false,
+  images: [],
+  attributes: [],
+  ...overrides,
+});
+
+const usd: Currency = { code: 'USD', symbol: '$' };
+const euro: Currency = { code: 'EUR', symbol: '€', value: 3.75 };
+
+/** The texts the widget draws, in order: price, struck regular price, badge. */
+const drawn = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children as string);
+
+describe('ProductPrice', () => {
+  test.each<[string, Partial<Product>, Currency, boolean, string[]]>([
+    ['a plain price', {}, usd, false, ['$100.00 ']],
+    [
+      'the tax class read as a percentage',
+      { tax_status: 'taxable', tax_class: '15' },
+      usd,
+      false,
+      ['$115.00 '],
+    ],
+    ['no tax class, no tax', { tax_status: 'taxable', tax_class: '' }, usd, false, ['$100.00 ']],
+    [
+      'a tax class on an untaxed product',
+      { tax_status: 'none', tax_class: '15' },
+      usd,
+      false,
+      ['$100.00 '],
+    ],
+    [
+      'the chosen currency converts',
+      { price: '10', regular_price: '10' },
+      euro,
+      false,
+      ['€37.50 '],
+    ],
+    ['a sale', { on_sale: true, price: '80' }, usd, false, ['$80.00 ', '$100.00', '-20%']],
+    [
+      'halves round up',
+      { on_sale: true, price: '66.5' },
+      usd,
+      false,
+      ['$66.50 ', '$100.00', '-34%'],
+    ],
+    [
+      'the struck price converts, without tax; the badge reads the store prices',
+      { on_sale: true, price: '8', regular_price: '10', tax_status: 'taxable', tax_class: '10' },
+      euro,
+      false,
+      ['€33.00 ', '€37.50', '-20%'],
+    ],
+    [
+      'a hidden badge keeps the struck price',
+      { on_sale: true, price: '80' },
+      usd,
+      true,
+      ['$80.00 ', '$100.00'],
+    ],
+    [
+      'a sale with an empty price',
+      { on_sale: true, price: '' },
+      usd,
+      false,
+      ['$100.00 ', '$100.00'],
+    ],
+    [
+      'a sale with an empty regular price',
+      { on_sale: true, price: '80', regular_price: '' },
+      usd,
+      false,
+      ['$80.00 '],
+    ],
+    [
+      'a sale above the regular price',
+      { on_sale: true, price: '120' },
+      usd,
+      false,
+      ['$120.00 ', '$100.00'],
+    ],
+    [
+      'a price that is no number',
+      { on_sale: true, price: 'call us' },
+      usd,
+      false,
+      [' ', '$100.00'],
+    ],
+    ['no prices at all', { on_sale: true, price: '', regular_price: '' }, usd, false, [' ']],
+  ])('%s', (_case, overrides, currency, hideDisCount, expected) => {
+    render(
+      <ProductPrice product={product(overrides)} currency={currency} hideDisCount={hideDisCount} />,
+    );
+    expect(drawn()).toEqual(expected);
+  });
+});
+
+describe('Rating', () => {
+  test.each<[string, number | string | undefined, number]>([
+    ['no rating: five', undefined, 5],
+    ['whole points only', 3.6, 3],
+    ['a decimal text', '3.6', 3],
+    ['just under five', 4.99, 4],
+    ['five', '5.00', 5],
+  ])('%s', (_case, rating, lit) => {
+    render(<Rating rating={rating} />);
+    expect(screen.queryAllByTestId('star-lit')).toHaveLength(lit);
+    expect(screen.queryAllByTestId('star-dim')).toHaveLength(5 - lit);
+  });
+
+  test.each([0, -1, '', 'great', Number.NaN])('%p draws no stars', (rating) => {
+    render(<Rating rating={rating} />);
+    expect(screen.queryAllByTestId(/^star-/)).toHaveLength(0);
+  });
+});
+
+describe('WishListIcon', () => {
+  // A caller that keeps the wish list the way the store does: by product id.
+  function TwoCards({ onToggle }: { onToggle: (p: Product) => void }) {
+    const [ids, setIds] = useState<number[]>([]);
+    const toggle = (p: Product) => {
+      onToggle(p);
+      setIds((now) => (now.includes(p.id) ? now.filter((id) => id !== p.id) : [...now, p.id]));
+    };
+    const shirt = product();
+    return (
+      <>
+        <WishListIcon product={shirt} active={ids.includes(shirt.id)} onToggle={toggle} />
+        <WishListIcon product={{ ...shirt }} active={ids.includes(shirt.id)} onToggle={toggle} />
+      </>
+    );
+  }
+
+  test('a press hands the product over; cards of the same product light and go out together', () => {
+    const onToggle = jest.fn();
+    render(<TwoCards onToggle={onToggle} />);
+    const tint = (heart: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(heart.findByType(Image).props.style)?.tintColor;
+
+    fireEvent.press(screen.getAllByTestId('wish-list-heart')[0]);
+    expect(onToggle).toHaveBeenLastCalledWith(expect.objectContaining({ id: 1 }));
+    const lit = screen.getAllByTestId('wish-list-heart-on');
+    expect(lit).toHaveLength(2);
+    expect(lit.map(tint)).toEqual([Color.heartActiveWishList, Color.heartActiveWishList]);
+
+    fireEvent.press(lit[1]);
+    expect(onToggle).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('wish-list-heart')).toHaveLength(2);
+    expect(screen.getAllByTestId('wish-list-heart').map(tint)).toEqual([undefined, undefined]);
+  });
+});
