@@ -16,6 +16,7 @@ describe('Components', () => {
       'Drawer',
       'Empty',
       'FlatButton',
+      'HorizonLayout',
       'ImageCache',
       'LogoSpinner',
       'ModalReview',

@@ -23,6 +23,7 @@ export { Text } from './controls/Text';
 export { TextInput } from './controls/TextInput';
 export { CartIcon, CartIcons, NavigationBarIcon, ToolbarIcon } from './controls/ToolbarIcon';
 export { TouchableScale } from './controls/TouchableScale';
+export { HorizonLayout } from './shop/HorizonLayout';
 export { ProductPrice } from './shop/ProductPrice';
 export { Rating } from './shop/Rating';
 export { WishListIcon } from './shop/WishListIcon';
