@@ -21,6 +21,7 @@ describe('Components', () => {
       'LogoSpinner',
       'ModalReview',
       'NavigationBarIcon',
+      'PostLayout',
       'ProductPrice',
       'Rating',
       'SafeAreaView',

@@ -24,6 +24,7 @@ export { TextInput } from './controls/TextInput';
 export { CartIcon, CartIcons, NavigationBarIcon, ToolbarIcon } from './controls/ToolbarIcon';
 export { TouchableScale } from './controls/TouchableScale';
 export { HorizonLayout } from './shop/HorizonLayout';
+export { PostLayout } from './shop/PostLayout';
 export { ProductPrice } from './shop/ProductPrice';
 export { Rating } from './shop/Rating';
 export { WishListIcon } from './shop/WishListIcon';
