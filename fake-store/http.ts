@@ -20,8 +20,10 @@ export interface StoreRequest {
   rawBody: Buffer;
   /** Whether the request came in over TLS. */
   secure: boolean;
-  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080". */
+  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080" (for addresses in replies). */
   origin: string;
+  /** The store's own home address, which signatures cover, e.g. "http://127.0.0.1:8080". */
+  home: string;
 }
 
 /** What a route hands back; the server writes it. */
