@@ -202,6 +202,16 @@ describe('over plain HTTP', () => {
     if (code) expect(reply.body).toEqual({ code, message: expect.any(String), data: { status } });
   });
 
+  test('the routes, too, read the last copy of a repeated name', async () => {
+    const sent: [string, string][] = [
+      ['per_page', '5'],
+      ['per_page', '2'],
+    ];
+    const pairs = oauthPairs(store, 'GET', store.url + PRODUCTS, [['per_page', '2']]);
+    const reply = await send(store, `${PRODUCTS}?${query([...sent, ...pairs])}`);
+    expect([reply.status, (reply.body as unknown as unknown[]).length]).toEqual([200, 2]);
+  });
+
   test('a raw "+" in the signature reads as "+"', async () => {
     let pairs: [string, string][] = [];
     for (
