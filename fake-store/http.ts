@@ -20,8 +20,10 @@ export interface StoreRequest {
   rawBody: Buffer;
   /** Whether the request came in over TLS. */
   secure: boolean;
-  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080". */
+  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080" (for addresses in replies). */
   origin: string;
+  /** The store's own home address, which signatures cover, e.g. "http://127.0.0.1:8080". */
+  home: string;
 }
 
 /** What a route hands back; the server writes it. */
@@ -81,14 +83,16 @@ export function intParam(req: StoreRequest, name: string, fallback: number): num
   return Number(raw);
 }
 
-/** A value from the body first (the store reads JSON bodies over the query), else the query. */
+/**
+ * A value from the body first (the store reads JSON bodies over the query), else the query,
+ * where a repeated name gives its last value, as PHP parses it.
+ */
 export function param(req: StoreRequest, name: string): string | undefined {
   const fromBody = req.body[name];
   if (fromBody !== undefined && fromBody !== null && typeof fromBody !== 'object') {
     return String(fromBody);
   }
-  const fromQuery = req.query.get(name);
-  return fromQuery === null ? undefined : fromQuery;
+  return req.query.getAll(name).at(-1);
 }
 
 export function boolParam(req: StoreRequest, name: string): boolean | undefined {

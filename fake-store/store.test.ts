@@ -490,6 +490,23 @@ describe('over plain HTTP', () => {
     ]);
   });
 
+  test('a line of a variable product without a variation is the product at its price', async () => {
+    const product = store.state.products.find((p) => p.id === 100)!;
+    expect(product.type).toBe('variable');
+    const created = await getJson(
+      signedUrl(store, '/wp-json/wc/v2/orders', [], { method: 'POST' }),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ line_items: [{ product_id: 100, quantity: 2 }] }),
+      },
+    );
+    expect(created.status).toBe(201);
+    const [line] = created.body.line_items as unknown as OrderLine[];
+    expect(line).toMatchObject({ product_id: 100, variation_id: 0, price: Number(product.price) });
+    expect(created.body.total).toBe((Number(product.price) * 2).toFixed(2));
+  });
+
   test('sign-in, a review through the account plug-in, and a password reset', async () => {
     const login = await getJson(`${store.url}/api/orvane_user/generate_auth_cookie`, {
       method: 'POST',

@@ -74,6 +74,12 @@ export interface LoggedRequest {
 
 export interface StoreOptions {
   keys?: KeyPair;
+  /**
+   * The site's own home address (scheme, host, port), which every OAuth signature covers. A
+   * server that knows its address only once it listens sets `homeUrl` on the core then; until
+   * set, the address the request reached (the socket's, not the Host header) stands in.
+   */
+  homeUrl?: string;
   /** Where e-mails the site sends go (password reset codes); by default they are kept only in `mails`. */
   onMail?: (mail: { to: string; subject: string; text: string }) => void;
 }
@@ -128,9 +134,11 @@ export class StoreCore {
   private nonces = new NonceBook();
   private tokenSecret = randomBytes(32);
   private readonly ctx: StoreContext;
+  homeUrl: string | undefined;
 
   constructor(private readonly options: StoreOptions = {}) {
     this.keys = options.keys ?? DEMO_KEYS;
+    this.homeUrl = options.homeUrl;
     this.state = buildState();
     this.ctx = {
       mail: (to, subject, text) => {
@@ -207,7 +215,12 @@ export class StoreCore {
 
   private async serve(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const secure = Boolean((req.socket as TLSSocket).encrypted);
-    const origin = `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`;
+    const scheme = secure ? 'https' : 'http';
+    const origin = `${scheme}://${req.headers.host ?? '127.0.0.1'}`;
+    const local = req.socket.localAddress ?? '127.0.0.1';
+    const home =
+      this.homeUrl ??
+      `${scheme}://${local.includes(':') ? `[${local}]` : local}:${req.socket.localPort}`;
     const rawPath = url.pathname;
     let path = rawPath;
     try {
@@ -232,6 +245,7 @@ export class StoreCore {
       rawBody,
       secure,
       origin,
+      home,
     };
     this.requests.push({
       method,
@@ -299,7 +313,13 @@ export class StoreCore {
     try {
       if (req.path.startsWith(REST_ROOT) || req.path === '/wp-json') {
         if (req.route.startsWith('wc/')) {
-          const refused = checkShopAuth(req, this.keys, this.nonces, Math.floor(Date.now() / 1000));
+          const refused = checkShopAuth(
+            req,
+            this.keys,
+            this.nonces,
+            Math.floor(Date.now() / 1000),
+            req.home,
+          );
           if (refused) return refused;
           if (!req.route.startsWith('wc/v2/')) return notFoundRoute();
           const found = findRoute(shopRoutes, req.method, req.route.slice('wc/v2/'.length));
