@@ -369,7 +369,7 @@ export const actions = {
         requestId,
       });
     } else {
-      dispatch({ type: types.FETCH_PRODUCTS_FAILURE, message: test.message, requestId });
+      dispatch(fetchProductsFailure(test.message, requestId));
     }
   },
 

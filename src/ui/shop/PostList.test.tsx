@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Product } from '../../data/types';
+import { PostBanner } from './PostBanner';
+import { PostList } from './PostList';
+
+const product = (id: number): Product => ({
+  id,
+  name: `Item ${id}`,
+  type: 'simple',
+  price: '5',
+  regular_price: '5',
+  on_sale: false,
+  images: [],
+  attributes: [],
+});
+
+const drawnLayouts = () =>
+  screen
+    .queryAllByTestId(/^PostLayout(List|TwoColumn|ThreeColumn|Card|Simple)$/)
+    .map((node) => (node.props.testID as string).replace('PostLayout', ''));
+
+function draw(layoutHome: string | number | null, parentLayout?: string, count = 12) {
+  render(
+    <PostList
+      list={Array.from({ length: count }, (_, i) => product(i + 1))}
+      banner={[]}
+      isFetching={false}
+      layoutHome={layoutHome}
+      parentLayout={parentLayout}
+      onRefresh={jest.fn()}
+      onEndReached={jest.fn()}
+      onViewItem={jest.fn()}
+    />,
+  );
+}
+
+describe('PostList rows', () => {
+  test('the advance layout cycles three three-column, a card, six two-column and a card', () => {
+    draw('advance');
+    const three = Array(3).fill('ThreeColumn');
+    expect(drawnLayouts()).toEqual([
+      ...three,
+      'Card',
+      ...Array(6).fill('TwoColumn'),
+      'Card',
+      'ThreeColumn',
+    ]);
+  });
+
+  test.each<[string | number | null, string | undefined, string]>([
+    ['card', 'twoColumn', 'Card'],
+    [null, 'simple', 'Simple'],
+    ['list', undefined, 'List'],
+  ])('home layout %p over the parent layout %p draws every row as %s', (home, parent, kind) => {
+    draw(home, parent, 4);
+    expect(drawnLayouts()).toEqual(Array(4).fill(kind));
+  });
+
+  test('no layout at all falls back to the cycle', () => {
+    draw(null, undefined, 5);
+    expect(drawnLayouts()).toEqual([
+      'ThreeColumn',
+      'ThreeColumn',
+      'ThreeColumn',
+      'Card',
+      'TwoColumn',
+    ]);
+  });
+});
+
+describe('PostBanner', () => {
+  test('a page shows the price in the default currency, struck on sale, and opens its record', () => {
+    const onViewItem = jest.fn();
+    const sale = { ...product(1), on_sale: true, price: '80', regular_price: '100' };
+    render(<PostBanner items={[sale, product(2)]} onViewItem={onViewItem} />);
+    expect(screen.getByText('$100.00')).toBeTruthy();
+    expect(screen.getAllByText(/^\$80\.00/)).toHaveLength(1);
+    expect(screen.getAllByText(/^\$5\.00/)).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('banner-page')[1]);
+    expect(onViewItem).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+});
