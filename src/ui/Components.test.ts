@@ -13,6 +13,7 @@ describe('Components', () => {
       'CartButton',
       'CartIcon',
       'CartIcons',
+      'CategorySlider',
       'Drawer',
       'Empty',
       'FlatButton',

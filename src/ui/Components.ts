@@ -23,6 +23,7 @@ export { Text } from './controls/Text';
 export { TextInput } from './controls/TextInput';
 export { CartIcon, CartIcons, NavigationBarIcon, ToolbarIcon } from './controls/ToolbarIcon';
 export { TouchableScale } from './controls/TouchableScale';
+export { CategorySlider } from './shop/CategorySlider';
 export { HorizonLayout } from './shop/HorizonLayout';
 export { PostBanner } from './shop/PostBanner';
 export { PostLayout } from './shop/PostLayout';
