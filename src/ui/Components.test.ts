@@ -20,6 +20,8 @@ describe('Components', () => {
       'HorizonLayout',
       'ImageCache',
       'LogoSpinner',
+      'ModalBox',
+      'ModalLayout',
       'ModalReview',
       'NavigationBarIcon',
       'PostBanner',

@@ -16,6 +16,8 @@ export { SafeAreaView } from './controls/SafeAreaView';
 export { ShopButton } from './controls/ShopButton';
 export { SideMenu } from './controls/SideMenu';
 export { Spinkit } from './controls/Spinkit';
+export { ModalBox } from './controls/ModalBox';
+export { ModalLayout } from './controls/ModalLayout';
 export { Mode, Spinner } from './controls/Spinner';
 export { TabBar } from './controls/TabBar';
 export { TabBarIcon } from './controls/TabBarIcon';

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Events } from '../../core/Events';
+import { createStateStore } from '../../data/state/StateStore';
+import { ModalLayout } from '../../ui/controls/ModalLayout';
+import { BoundModalLayout } from './BoundModalLayout';
+
+function draw() {
+  const { store } = createStateStore();
+  render(
+    <Provider store={store}>
+      <BoundModalLayout />
+    </Provider>,
+  );
+  return { store };
+}
+
+const open = () => act(() => Events.openModalLayout());
+const activeLabel = () => screen.getByTestId('layout-tile-on');
+
+describe('BoundModalLayout', () => {
+  test('opens on the event, marks the home layout, and a tile stores its layout and closes', () => {
+    const { store } = draw();
+    expect(screen.queryByTestId('layout-switcher')).toBeNull();
+    open();
+    expect(screen.getAllByTestId(/^layout-tile/)).toHaveLength(6);
+    expect(activeLabel()).toHaveTextContent('Horizontal', { exact: false });
+
+    fireEvent.press(screen.getByText('Card', { exact: false }));
+    expect(store.getState().products.layoutHome).toBe('card');
+    expect(screen.queryByTestId('layout-switcher')).toBeNull();
+
+    open();
+    expect(activeLabel()).toHaveTextContent('Card', { exact: false });
+    fireEvent.press(activeLabel());
+    expect(store.getState().products.layoutHome).toBe('card');
+    expect(screen.queryByTestId('layout-switcher')).toBeNull();
+  });
+
+  test('with no home layout held the mixed layout is marked; the close button closes', () => {
+    render(<ModalLayout onChoose={jest.fn()} current={undefined} />);
+    open();
+    expect(activeLabel()).toHaveTextContent('Advance', { exact: false });
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(screen.queryByTestId('layout-switcher')).toBeNull();
+  });
+
+  test('once removed, the event opens nothing', () => {
+    const { store } = createStateStore();
+    const tree = (mounted: boolean) => (
+      <Provider store={store}>{mounted ? <BoundModalLayout /> : <Text>home left</Text>}</Provider>
+    );
+    const view = render(tree(true));
+    view.rerender(tree(false));
+    open();
+    expect(screen.getByText('home left')).toBeTruthy();
+    expect(screen.queryByTestId('layout-switcher')).toBeNull();
+  });
+});
