@@ -19,6 +19,7 @@ import {
   openOneLevel,
   testReply,
 } from './replies';
+import { isFlatRecord, type Loose, validEntries } from './restore';
 
 /**
  * Requests whose replies may still land. A reply whose request is no longer listed here
@@ -114,6 +115,17 @@ export const initialState: ProductsState = {
   message: null,
   requests: noRequests(),
 };
+
+/** Fields that report how a request or a posting went: a restart brings them back at their start values. */
+export const outcomeFields = [
+  'isFetching',
+  'isFetchingSearch',
+  'isSearched',
+  'error',
+  'type',
+  'message',
+  'requests',
+] as const;
 
 const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
 
@@ -711,4 +723,25 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
     default:
       return state;
   }
+};
+
+/** The user's own part of a saved copy this version cannot read whole. */
+export const keepOwned = (saved: Loose): Partial<ProductsState> => {
+  const owned: Partial<ProductsState> = {};
+  const histories = validEntries<string>(saved.histories, (t) => typeof t === 'string');
+  if (histories) owned.histories = histories.slice(0, historyLimit);
+  if (typeof saved.layoutHome === 'number') owned.layoutHome = saved.layoutHome;
+  const coupon = saved.coupon;
+  if (isFlatRecord(coupon) && typeof coupon.code === 'string') {
+    const { amount, code, type, id } = coupon;
+    if (typeof amount === 'string' || typeof amount === 'number') {
+      owned.coupon = {
+        amount,
+        code,
+        type: typeof type === 'string' ? type : undefined,
+        id: typeof id === 'number' ? id : undefined,
+      };
+    }
+  }
+  return owned;
 };

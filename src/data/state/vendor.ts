@@ -46,6 +46,9 @@ export const initialState: VendorState = {
   storeRequest: null,
 };
 
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'error', 'storeRequest'] as const;
+
 export const types = {
   FETCH_PRODUCTS_VENDOR_PENDING: 'FETCH_PRODUCTS_VENDOR_PENDING',
   FETCH_PRODUCTS_VENDOR_SUCCESS: 'FETCH_PRODUCTS_VENDOR_SUCCESS',
