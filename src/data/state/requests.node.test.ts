@@ -608,6 +608,36 @@ describe('seller products', () => {
     expect(progress[progress.length - 1]).toBe(1);
   });
 
+  test.each<[string, Fault, string]>([
+    [
+      'an answer that keeps coming past the time-out is read',
+      { trickle: 100 },
+      'CREATE_POST_SUCCESS',
+    ],
+    ['an answer held back past the time-out fails', { delay: 800 }, 'CREATE_POST_FAIL'],
+  ])("the picture upload's time-out counts silence: %s", async (_name, fault, outcome) => {
+    const { store, dispatch } = makeStore();
+    const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+    const token = (await RefAPI.getJWTToken(SELLER_ACCOUNT.email, SELLER_ACCOUNT.password))?.token;
+    const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+    const picture = shown.flatMap((p) => p.images).find((img) => /\.(png|jpe?g)$/.test(img.src))!;
+    const slow = site.fault('POST wp/v2/media', { ...fault, times: 1 });
+    setRequestTimeout(300);
+    products.actions.createPost(
+      dispatch,
+      seller,
+      'Slow fan',
+      '5',
+      '',
+      picture.src,
+      undefined,
+      token,
+    );
+    await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'listing outcome');
+    expect(slow.hits).toBe(1);
+    expect(store.getState().products.type).toBe(outcome);
+  });
+
   test('a listing whose upload is refused reports the store message', async () => {
     const { store, dispatch } = makeStore();
     const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
