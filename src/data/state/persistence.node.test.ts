@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { clearCredentials, getCredential, setCredential } from '../../platform/credentials';
-import type { Product } from '../types';
+import { makeProduct } from '../../testing/factories';
 import savedBeforeVersions from './fixtures/saved-before-versions.json';
 import { createStateStore, savedSlices, savedVersion } from './StateStore';
 
@@ -49,14 +49,7 @@ const until = async (check: () => boolean | Promise<boolean>) => {
   throw new Error('condition not met');
 };
 
-const shirt = {
-  id: 7,
-  name: 'Shirt',
-  price: '9.5',
-  type: 'simple',
-  images: [],
-  attributes: [],
-} as unknown as Product;
+const shirt = makeProduct({ id: 7, name: 'Shirt', price: '9.5' });
 const customer = {
   id: 3,
   email: 'ann@example.com',
