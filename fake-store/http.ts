@@ -166,7 +166,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): JsonRec
   return {};
 }
 
-export function writeReply(res: ServerResponse, reply: StoreReply): void {
+function encodeReply(reply: StoreReply): { headers: Record<string, string>; payload: Buffer } {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let payload: Buffer;
   if (Buffer.isBuffer(reply.body)) {
@@ -181,8 +181,31 @@ export function writeReply(res: ServerResponse, reply: StoreReply): void {
   // The browser build calls the store from its own origin in the demo, and from other origins in tests.
   headers['Access-Control-Allow-Origin'] = '*';
   headers['Access-Control-Expose-Headers'] = 'X-WP-Total, X-WP-TotalPages';
+  return { headers, payload };
+}
+
+export function writeReply(res: ServerResponse, reply: StoreReply): void {
+  const { headers, payload } = encodeReply(reply);
   res.writeHead(reply.status, headers);
   res.end(payload);
+}
+
+/** Writes the head at once, then the body in eight pieces `every` milliseconds apart. */
+export async function writeReplyInPieces(
+  res: ServerResponse,
+  reply: StoreReply,
+  every: number,
+): Promise<void> {
+  const { headers, payload } = encodeReply(reply);
+  res.writeHead(reply.status, headers);
+  res.flushHeaders();
+  const size = Math.ceil(payload.length / 8);
+  for (let start = 0; start < payload.length; start += size) {
+    await new Promise((resolve) => setTimeout(resolve, every).unref());
+    if (res.destroyed) return;
+    res.write(payload.subarray(start, start + size));
+  }
+  res.end();
 }
 
 /** Store dates: "YYYY-MM-DDTHH:MM:SS" without a zone. */

@@ -237,6 +237,19 @@ describe('over plain HTTP', () => {
       ).rejects.toThrow();
     });
 
+    test('a trickled reply comes in pieces, whole at the end', async () => {
+      const whole = await (await fetch(`${store.url}/wp-json/quarlo/v1/alllayout`)).text();
+      store.fault('quarlo/v1/alllayout', { trickle: 40 });
+      const res = await fetch(`${store.url}/wp-json/quarlo/v1/alllayout`);
+      const reader = res.body!.getReader();
+      const pieces: Uint8Array[] = [];
+      for (let read = await reader.read(); !read.done; read = await reader.read()) {
+        pieces.push(read.value);
+      }
+      expect(pieces.length).toBeGreaterThan(4);
+      expect(Buffer.concat(pieces).toString()).toBe(whole);
+    });
+
     test('only matching routes and methods are touched, and reset clears faults', async () => {
       store.fault('POST wc/v2/orders', { status: 500 });
       expect((await getJson(signedUrl(store, '/wp-json/wc/v2/orders'))).status).toBe(200);

@@ -17,6 +17,7 @@ import {
   parseBody,
   readBody,
   writeReply,
+  writeReplyInPieces,
   type JsonRecord,
   type StoreReply,
   type StoreRequest,
@@ -50,6 +51,8 @@ export interface Fault {
   notJson?: boolean | string;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Answer normally, but send the body in eight pieces this many milliseconds apart. */
+  trickle?: number;
   /** Apply to this many requests, then stop (default: every request). */
   times?: number;
 }
@@ -260,11 +263,13 @@ export class StoreCore {
     });
     if (this.requests.length > 1000) this.requests.shift();
 
+    let trickle: number | undefined;
     for (const active of this.faults) {
       const { fault } = active;
       if (fault.times !== undefined && active.hits >= fault.times) continue;
       if (!active.match({ method, route, path })) continue;
       active.hits += 1;
+      trickle = fault.trickle;
       if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay).unref());
       if (fault.drop) {
         req.socket.destroy();
@@ -292,8 +297,9 @@ export class StoreCore {
       break;
     }
 
-    const reply = await this.reply(request);
-    writeReply(res, this.localise(reply, origin));
+    const reply = this.localise(await this.reply(request), origin);
+    if (trickle) await writeReplyInPieces(res, reply, trickle);
+    else writeReply(res, reply);
   }
 
   private async reply(req: StoreRequest): Promise<StoreReply> {
