@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Events } from '../../core/Events';
-import { createStateStore } from '../../data/state/StateStore';
+import { renderWithStore } from '../../testing/render';
 import { ModalLayout } from '../../ui/controls/ModalLayout';
 import { BoundModalLayout } from './BoundModalLayout';
 
 function draw() {
-  const { store } = createStateStore();
-  render(
-    <Provider store={store}>
-      <BoundModalLayout />
-    </Provider>,
-  );
-  return { store };
+  return renderWithStore(<BoundModalLayout />);
 }
 
 const open = () => act(() => Events.openModalLayout());
@@ -48,11 +41,8 @@ describe('BoundModalLayout', () => {
   });
 
   test('once removed, the event opens nothing', () => {
-    const { store } = createStateStore();
-    const tree = (mounted: boolean) => (
-      <Provider store={store}>{mounted ? <BoundModalLayout /> : <Text>home left</Text>}</Provider>
-    );
-    const view = render(tree(true));
+    const tree = (mounted: boolean) => (mounted ? <BoundModalLayout /> : <Text>home left</Text>);
+    const view = renderWithStore(tree(true));
     view.rerender(tree(false));
     open();
     expect(screen.getByText('home left')).toBeTruthy();

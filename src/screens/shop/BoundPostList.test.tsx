@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { WooWorker } from '../../data/services';
-import { createStateStore } from '../../data/state/StateStore';
 import type { ErrorReply, Product } from '../../data/types';
 import { BoundPostList } from './BoundPostList';
+import { makeProduct } from '../../testing/factories';
+import { renderWithStore } from '../../testing/render';
 
-const product = (id: number): Product => ({
-  id,
-  name: `Item ${id}`,
-  type: 'simple',
-  price: '5',
-  regular_price: '5',
-  on_sale: false,
-  images: [],
-  attributes: [],
-});
+const product = (id: number): Product =>
+  makeProduct({ id, name: `Item ${id}`, price: '5', regular_price: '5', images: [] });
 const page = (n: number, size = 10) =>
   Array.from({ length: size }, (_, i) => product((n - 1) * 10 + i + 1));
 
@@ -42,12 +34,9 @@ function fakeCatalogue(pages: Record<number, Answer>) {
 }
 
 function draw() {
-  const { store } = createStateStore();
   const onViewProductScreen = jest.fn();
-  render(
-    <Provider store={store}>
-      <BoundPostList onViewProductScreen={onViewProductScreen} onViewNewsScreen={jest.fn()} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <BoundPostList onViewProductScreen={onViewProductScreen} onViewNewsScreen={jest.fn()} />,
   );
   const list = () => screen.getByTestId('post-list');
   return {

@@ -3,17 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product } from '../../data/types';
 import { CategorySlider } from './CategorySlider';
 import { Styles } from '../../core/Styles';
+import { makeImage, makeProduct } from '../../testing/factories';
 
-const product = (id: number, price: string): Product => ({
-  id,
-  name: `Lamp ${id}`,
-  type: 'simple',
-  price,
-  regular_price: price,
-  on_sale: false,
-  images: [{ id, src: `https://shop.test/lamp${id}.jpg` }],
-  attributes: [],
-});
+const product = (id: number, price: string): Product =>
+  makeProduct({
+    id,
+    name: `Lamp ${id}`,
+    price,
+    regular_price: price,
+    images: [makeImage({ src: `https://shop.test/lamp${id}.jpg` })],
+  });
 const lamps = [product(1, '10'), product(2, '20'), product(3, '30')];
 
 const swipeTo = (page: number) =>

@@ -10,19 +10,20 @@ import { Image as PictureView } from 'expo-image';
 import { Images } from '../../core/Images';
 import type { Currency, Product } from '../../data/types';
 import { HorizonLayout } from './HorizonLayout';
+import { makeImage, makeProduct } from '../../testing/factories';
 
-const product = (overrides: Partial<Product> = {}): Product => ({
-  id: 7,
-  name: 'Linen shirt',
-  type: 'simple',
-  price: '80',
-  regular_price: '100',
-  on_sale: true,
-  average_rating: '4',
-  images: [{ id: 1, src: 'https://shop.test/shirt.jpg' }],
-  attributes: [],
-  ...overrides,
-});
+const product = (overrides: Partial<Product> = {}): Product =>
+  makeProduct({
+    id: 7,
+    name: 'Linen shirt',
+    price: '80',
+    regular_price: '100',
+    on_sale: true,
+    average_rating: '4',
+    images: [makeImage({ src: 'https://shop.test/shirt.jpg' })],
+    store: undefined,
+    ...overrides,
+  });
 
 const euro: Currency = { code: 'EUR', symbol: '€', value: 2 };
 

@@ -4,21 +4,20 @@ import { Image as PictureView } from 'expo-image';
 import { Images } from '../../core/Images';
 import type { Currency, NewsPost, Product } from '../../data/types';
 import { PostLayout } from './PostLayout';
+import { makeImage, makeProduct } from '../../testing/factories';
 
 const threeDaysAgo = new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString();
 
-const product = (overrides: Partial<Product> = {}): Product => ({
-  id: 3,
-  name: 'Clay mug',
-  type: 'simple',
-  price: '12',
-  regular_price: '12',
-  on_sale: false,
-  images: [{ id: 1, src: 'https://shop.test/mug.jpg' }],
-  attributes: [],
-  date_created: threeDaysAgo,
-  ...overrides,
-});
+const product = (overrides: Partial<Product> = {}): Product =>
+  makeProduct({
+    id: 3,
+    name: 'Clay mug',
+    price: '12',
+    regular_price: '12',
+    images: [makeImage({ src: 'https://shop.test/mug.jpg' })],
+    date_created: threeDaysAgo,
+    ...overrides,
+  });
 
 const longTitle = Array.from({ length: 40 }, (_, i) => `word${i}`).join(' '); // 269 characters
 const news = (overrides: Partial<NewsPost> = {}): NewsPost => ({

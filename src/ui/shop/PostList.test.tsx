@@ -3,17 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product } from '../../data/types';
 import { PostBanner } from './PostBanner';
 import { PostList } from './PostList';
+import { makeProduct } from '../../testing/factories';
 
-const product = (id: number): Product => ({
-  id,
-  name: `Item ${id}`,
-  type: 'simple',
-  price: '5',
-  regular_price: '5',
-  on_sale: false,
-  images: [],
-  attributes: [],
-});
+const product = (id: number): Product =>
+  makeProduct({ id, name: `Item ${id}`, price: '5', regular_price: '5', images: [] });
 
 const drawnLayouts = () =>
   screen

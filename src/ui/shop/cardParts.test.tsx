@@ -7,18 +7,17 @@ import type { Currency, Product } from '../../data/types';
 import { ProductPrice } from './ProductPrice';
 import { Rating } from './Rating';
 import { WishListIcon } from './WishListIcon';
+import { makeProduct } from '../../testing/factories';
 
-const product = (overrides: Partial<Product> = {}): Product => ({
-  id: 1,
-  name: 'Linen shirt',
-  type: 'simple',
-  price: '100',
-  regular_price: '100',
-  on_sale: false,
-  images: [],
-  attributes: [],
-  ...overrides,
-});
+const product = (overrides: Partial<Product> = {}): Product =>
+  makeProduct({
+    id: 1,
+    name: 'Linen shirt',
+    price: '100',
+    regular_price: '100',
+    images: [],
+    ...overrides,
+  });
 
 const usd: Currency = { code: 'USD', symbol: '$' };
 const euro: Currency = { code: 'EUR', symbol: '€', value: 3.75 };
