@@ -87,7 +87,11 @@ export const ModalBoxStyles = StyleSheet.create({
   wrap: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   iconZoom: { position: 'absolute', top: 10, right: 17, zIndex: 10 },
   backdrop: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: `rgba(0,0,0,${Platform.OS === 'android' ? 0.9 : 0.5})`,
   },
   boxComment: {

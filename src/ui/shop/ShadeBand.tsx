@@ -10,7 +10,7 @@ export interface ShadeBandProps {
   children?: ReactNode;
 }
 
-const STEPS = 12;
+const STEPS = 24;
 const steps = Array.from({ length: STEPS }, (_, i) => i);
 
 /** A band shaded from clear at its top to a tint at its bottom, its content at the bottom. */
