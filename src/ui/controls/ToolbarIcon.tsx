@@ -19,6 +19,7 @@ import { Color } from '../../core/Color';
 import { Config } from '../../core/config/Config';
 import { Icons } from '../../core/Icons';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { Icon } from '../../core/Toolbox';
 
@@ -155,14 +156,14 @@ export function CartIcons({ navigation }: { navigation: CartIconsNavigation }): 
     <View style={styles.pair}>
       <NavigationBarIcon
         testID="header-wishlist"
-        accessibilityLabel="Wish list"
+        accessibilityLabel={Languages.OpenWishList}
         icon={Images.IconWishList}
         number={wishLines}
         onPress={() => navigation.navigate('WishListScreen')}
       />
       <NavigationBarIcon
         testID="header-cart"
-        accessibilityLabel="Cart"
+        accessibilityLabel={Languages.Cart}
         icon={Images.IconCart}
         number={cartUnits}
         onPress={() => navigation.navigate('CartScreen')}
