@@ -18,9 +18,10 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // The system alert does nothing in the browser build; dialogs go through the dialog layer.
+    // The system alert does nothing in the browser build; dialogs go through the dialog layer
+    // (tests may still watch the system alert).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -7,7 +7,7 @@ import {
   type DialogButton,
   type DialogOptions,
 } from './dialog';
-import * as web from './dialog.web';
+import * as web from './webDialog';
 
 describe('on the phone', () => {
   test('the system alert gets the arguments unchanged, and the host draws nothing', () => {

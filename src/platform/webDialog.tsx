@@ -1,4 +1,4 @@
-// The browser's dialogs: an in-app modal with the system alert's buttons in the given order.
+// The in-app dialog of the browser build: a modal with the system alert's buttons in the given order.
 // Dialogs shown while one is up wait their turn.
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
