@@ -105,4 +105,35 @@ describe('in the browser', () => {
     expect(dialog()).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
   });
+
+  test('Escape presses the cancel button, and stops listening once the dialog is gone', () => {
+    // The phone-flavoured test runtime has no document: a small stand-in hears the key.
+    const keyListeners = new Set<(event: { key: string }) => void>();
+    const page = {
+      addEventListener: (_: string, listener: (event: { key: string }) => void) =>
+        keyListeners.add(listener),
+      removeEventListener: (_: string, listener: (event: { key: string }) => void) =>
+        keyListeners.delete(listener),
+    };
+    const saved = (globalThis as { document?: unknown }).document;
+    (globalThis as { document?: unknown }).document = page;
+    try {
+      render(<web.DialogHost />);
+      const onCancel = jest.fn();
+      act(() =>
+        web.showDialog('Sign out', undefined, [
+          { text: 'Stay', style: 'cancel', onPress: onCancel },
+          { text: 'Sign out', style: 'destructive' },
+        ]),
+      );
+      act(() => [...keyListeners].forEach((listener) => listener({ key: 'Enter' })));
+      expect(onCancel).not.toHaveBeenCalled();
+      act(() => [...keyListeners].forEach((listener) => listener({ key: 'Escape' })));
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(dialog()).toBeNull();
+      expect(keyListeners.size).toBe(0);
+    } finally {
+      (globalThis as { document?: unknown }).document = saved;
+    }
+  });
 });
