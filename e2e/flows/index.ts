@@ -5,6 +5,7 @@ import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
+import { updateDialog } from './updateDialog';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -14,4 +15,5 @@ export const flows: Flow[] = [
   offlineBanner,
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
+  updateDialog,
 ];
