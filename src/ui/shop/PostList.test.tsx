@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Product } from '../../data/types';
+import { Tools } from '../../core/Tools';
 import { PostBanner } from './PostBanner';
 import { PostList } from './PostList';
 import { makeProduct } from '../../testing/factories';
@@ -59,6 +60,36 @@ describe('PostList rows', () => {
       'Card',
       'TwoColumn',
     ]);
+  });
+});
+
+describe('PostList paging', () => {
+  test('a new page draws its own rows and leaves the drawn ones alone', () => {
+    const first = Array.from({ length: 10 }, (_, i) => product(i + 1));
+    const second = Array.from({ length: 10 }, (_, i) => product(i + 11));
+    const props = {
+      banner: [],
+      isFetching: false,
+      layoutHome: 'advance',
+      onRefresh: jest.fn(),
+      onEndReached: jest.fn(),
+      onViewItem: jest.fn(),
+      currency: { code: 'USD', symbol: '$' },
+      wishListIds: new Set<number>(),
+      onToggleWishList: jest.fn(),
+    };
+    const { rerender } = render(<PostList {...props} list={first} />);
+    const titles = jest.spyOn(Tools, 'getDescription');
+    rerender(<PostList {...props} list={[...first, ...second]} />);
+    const drawn = new Set(titles.mock.calls.map(([name]) => name));
+    expect(first.filter((p) => drawn.has(p.name))).toEqual([]);
+    expect(drawn.has('Item 11')).toBe(true);
+
+    titles.mockClear();
+    // the heart of one product changes: only its row draws again
+    rerender(<PostList {...props} list={[...first, ...second]} wishListIds={new Set([2])} />);
+    expect([...new Set(titles.mock.calls.map(([name]) => name))]).toEqual(['Item 2']);
+    titles.mockRestore();
   });
 });
 

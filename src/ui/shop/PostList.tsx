@@ -103,17 +103,29 @@ interface LineProps {
   onToggleWishList?: (product: Product) => void;
 }
 
+type EntryProps = Omit<LineProps, 'line' | 'wishListIds'> & {
+  item: Item;
+  layout: string | number;
+  inWishList: boolean;
+};
+
+/** One row; its own memo, so a heart that changes redraws only its row. */
+const EntryRow = memo(function EntryRow({ item, onViewItem, ...rest }: EntryProps) {
+  const open = useCallback(() => onViewItem(item), [onViewItem, item]);
+  return <PostLayout post={item} onViewPost={open} {...rest} />;
+});
+
 function LineView({ line, type, onViewItem, currency, wishListIds, onToggleWishList }: LineProps) {
   return (
     <View style={styles.line}>
       {line.entries.map(({ item, index, layout }) =>
         item ? (
-          <PostLayout
+          <EntryRow
             key={`post_${item.id}_${index}`}
-            post={item}
+            item={item}
             type={type}
             layout={layout}
-            onViewPost={() => onViewItem(item)}
+            onViewItem={onViewItem}
             currency={currency}
             inWishList={wishListIds?.has(item.id) ?? false}
             onToggleWishList={onToggleWishList}
