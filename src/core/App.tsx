@@ -1,8 +1,6 @@
 /// <reference types="redux-persist/types/integration/react" />
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,11 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { WooWorker } from '../data/services/WooWorker';
 import { persistor, StateStore } from '../data/state/StateStore';
 import { loadAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { Push, type PushEvent, type PushHandler } from '../platform/push';
 import { checkForUpdateAtStart } from '../platform/updates';
 import { AppConfig } from './config/AppConfig';
 import { Config } from './config/Config';
 import { themeFor } from './Theme';
+import { ThemeProvider } from './ThemeContext';
 import { Router } from './Router';
 import { getNotification } from './Toolbox';
 
@@ -96,17 +96,17 @@ export default function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={StateStore}>
           <PersistGate loading={null} persistor={persistor}>
-            <PaperProvider theme={themeFor(Config.Theme.isDark)}>
+            <ThemeProvider theme={themeFor(Config.Theme.isDark)}>
               <Router />
-            </PaperProvider>
+            </ThemeProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from './ThemeContext';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigator } from '../navigation/AppNavigator';
