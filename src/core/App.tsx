@@ -9,6 +9,7 @@ import { WooWorker } from '../data/services/WooWorker';
 import { persistor, StateStore } from '../data/state/StateStore';
 import { loadAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
+import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
 import { Push, type PushEvent, type PushHandler } from '../platform/push';
 import { checkForUpdateAtStart } from '../platform/updates';
 import { AppConfig } from './config/AppConfig';
@@ -33,6 +34,9 @@ const pushListeners: [PushEvent, PushHandler][] = [
 ];
 
 const isOn = (value: unknown) => value === true;
+
+// Up until the fonts have settled and the app draws.
+keepLaunchScreen();
 
 function setUpPush() {
   Push.setLogLevel(7, 0);
@@ -91,6 +95,10 @@ export default function App() {
       }
     };
   }, [pushSetUp]);
+
+  useEffect(() => {
+    if (fontsSettled) hideLaunchScreen();
+  }, [fontsSettled]);
 
   // The launch screen stays up meanwhile.
   if (!fontsSettled) return null;
