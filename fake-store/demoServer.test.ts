@@ -131,7 +131,10 @@ test('the page names each font file of the build once as a preload, even when ru
     fs.mkdirSync(fonts, { recursive: true });
     fs.writeFileSync(path.join(fonts, `Ionicons.${HASH}.ttf`), 'font');
     fs.writeFileSync(path.join(build, 'assets', `logo.${HASH}.png`), 'picture');
-    fs.writeFileSync(path.join(build, 'index.html'), '<html><head></head><body></body></html>');
+    fs.writeFileSync(
+      path.join(build, 'index.html'),
+      '<html><head></head><body><script src="/app.js" defer></script></body></html>',
+    );
     const url = `/assets/node_modules/@expo/Fonts/Ionicons.${HASH}.ttf`;
     expect(preloadFonts(build)).toEqual([url]);
     preloadFonts(build);
@@ -139,7 +142,8 @@ test('the page names each font file of the build once as a preload, even when ru
     expect(html.match(/<link [^>]*>/g)).toEqual([
       `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
     ]);
-    expect(html.indexOf('<link')).toBeLessThan(html.indexOf('</head>'));
+    // Asked for after the script, so the script comes first.
+    expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script'));
   } finally {
     fs.rmSync(build, { recursive: true, force: true });
   }

@@ -162,7 +162,7 @@ export function warmUp(dist: string): Promise<void> {
   ).then(() => undefined);
 }
 
-function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+export function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResponse): void {
   const url = new URL(req.url ?? '/', 'http://local.invalid');
   let requested: string;
   try {

@@ -18,8 +18,8 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * Names every font file of the build in the page's head as a preload, so the browser fetches
- * them beside the script instead of after it has run. The bundler emits only the fonts the app
+ * Names every font file of the build in the page as a preload, right after the script, so the
+ * browser fetches them beside the script instead of after it has run. The bundler emits only the fonts the app
  * requires, and the app loads every one of them at start, so each preload is used; the links
  * are `crossorigin` like the font loads themselves, so each file is fetched once.
  * Returns the addresses named; running it again changes nothing.
@@ -38,7 +38,14 @@ export function preloadFonts(dist: string): string[] {
         `<link rel="preload" href="${url}" as="font" type="${FONT_TYPES[path.extname(url)]}" crossorigin>`,
     );
   if (links.length > 0) {
-    fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+    // After the script, so the script is asked for first and runs while the fonts arrive.
+    const script = html.match(/<script [^>]*src="[^"]+"[^>]*><\/script>/);
+    fs.writeFileSync(
+      page,
+      script
+        ? html.replace(script[0], `${script[0]}\n  ${links.join('\n  ')}`)
+        : html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`),
+    );
   }
   return urls;
 }

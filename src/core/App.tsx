@@ -38,6 +38,11 @@ const isOn = (value: unknown) => value === true;
 // Up until the fonts have settled and the app draws.
 keepLaunchScreen();
 
+// Loading this module creates the persistence handle, which starts restoring the saved slices
+// while the fonts load. (The bundler inlines requires: named only in the drawing below, the
+// store would be loaded, and its restore started, only once the fonts have settled.)
+const persistence = persistor;
+
 function setUpPush() {
   Push.setLogLevel(7, 0);
   Push.setRequiresUserPrivacyConsent(false);
@@ -57,6 +62,15 @@ export default function App() {
     }),
   );
 
+  // The font loads start as the app is created, beside its first drawing. Every family settles,
+  // loaded or not; a family that fails leaves the platform font.
+  const [fontsLoaded] = useState(() =>
+    loadAppFonts().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+
   useEffect(() => {
     let alive = true;
 
@@ -70,11 +84,7 @@ export default function App() {
       queryStringAuth: true,
     });
 
-    // Every family settles, loaded or not; a family that fails leaves the platform font.
-    loadAppFonts().then(
-      () => alive && setFontsSettled(true),
-      () => alive && setFontsSettled(true),
-    );
+    void fontsLoaded.then(() => alive && setFontsSettled(true));
 
     void checkForUpdateAtStart();
 
@@ -94,7 +104,7 @@ export default function App() {
         listenersAdded.current = false;
       }
     };
-  }, [pushSetUp]);
+  }, [fontsLoaded, pushSetUp]);
 
   useEffect(() => {
     if (fontsSettled) hideLaunchScreen();
@@ -107,7 +117,7 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={StateStore}>
-          <PersistGate loading={null} persistor={persistor}>
+          <PersistGate loading={null} persistor={persistence}>
             <ThemeProvider theme={themeFor(Config.Theme.isDark)}>
               <Router />
             </ThemeProvider>
