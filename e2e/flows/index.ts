@@ -3,12 +3,14 @@ import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
+import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
   appOpens,
+  startUp,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
