@@ -7,7 +7,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startDemo, type Demo } from '../scripts/demo';
-import { preloadFonts } from '../scripts/webPage';
+import { declareFonts, preloadFonts } from '../scripts/webPage';
+import { fontFamilyFiles, iconComponentFamilyFiles } from '../src/platform/fontFiles';
 
 let demo: Demo;
 let dir: string;
@@ -144,6 +145,40 @@ test('the page names each font file of the build once as a preload, even when ru
     ]);
     // Asked for after the script, so the script comes first.
     expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script'));
+  } finally {
+    fs.rmSync(build, { recursive: true, force: true });
+  }
+});
+
+test('the page declares each family on its build file ahead of the script, and says so when one is missing', () => {
+  const build = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-page-'));
+  try {
+    const fonts = path.join(build, 'assets', 'Fonts');
+    fs.mkdirSync(fonts, { recursive: true });
+    const names = [...new Set(Object.values(fontFamilyFiles))];
+    names.forEach((name) => fs.writeFileSync(path.join(fonts, `${name}.${HASH}.ttf`), 'font'));
+    const page = '<html><head></head><body><script src="/app.js" defer></script></body></html>';
+    fs.writeFileSync(path.join(build, 'index.html'), page);
+
+    declareFonts(build);
+    expect(declareFonts(build)).toEqual([]);
+    const html = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
+    const style = html.match(/<style id="expo-generated-fonts">(.*?)<\/style>/)?.[1] ?? '';
+    const declared = [...style.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)];
+    expect(Object.fromEntries(declared.map(([, family, url]) => [family, url]))).toEqual(
+      Object.fromEntries(
+        Object.entries({ ...fontFamilyFiles, ...iconComponentFamilyFiles }).map(([f, name]) => [
+          f,
+          `/assets/Fonts/${name}.${HASH}.ttf`,
+        ]),
+      ),
+    );
+    expect(html.indexOf('href="/app.js" as="script"')).toBeLessThan(html.indexOf('<style'));
+    expect(html).toMatch(/document\.fonts/);
+
+    fs.writeFileSync(path.join(build, 'index.html'), page);
+    fs.rmSync(path.join(fonts, `Ionicons.${HASH}.ttf`));
+    expect(() => declareFonts(build)).toThrow(/Ionicons/);
   } finally {
     fs.rmSync(build, { recursive: true, force: true });
   }

@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
-import { preloadFonts } from './webPage';
+import { declareFonts, preloadFonts } from './webPage';
 
 const root = path.resolve(__dirname, '..');
 
@@ -80,6 +80,7 @@ export function buildBundle(outDir: string, storeUrl: string, verbose = true): P
       }
       try {
         preloadFonts(outDir);
+        declareFonts(outDir);
         resolve();
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));

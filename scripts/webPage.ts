@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fontFamilyFiles, iconComponentFamilyFiles } from '../src/platform/fontFiles';
+
 const FONT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
@@ -48,4 +50,41 @@ export function preloadFonts(dist: string): string[] {
     );
   }
   return urls;
+}
+
+/** The id of the style element the font loader keeps its font faces in. */
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/**
+ * Declares every family the app loads at start in the page, with the build's file for it, in
+ * the style element the app's font loader keeps its font faces in, and starts loading them
+ * there: the browser reads and prepares the fonts while the script is still on its way, and
+ * the app's own loads find them declared and ready. The script is named first in the head so
+ * that it is asked for before the fonts.
+ * Returns the families declared; running it again changes nothing. Throws when the build has
+ * no file for a family.
+ */
+export function declareFonts(dist: string): string[] {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(`id="${FONT_STYLE_ID}"`)) return [];
+  const fonts = filesUnder(path.join(dist, 'assets')).filter(
+    (file) => path.extname(file) in FONT_TYPES,
+  );
+  const families = { ...fontFamilyFiles, ...iconComponentFamilyFiles };
+  const faces = Object.entries(families).map(([family, name]) => {
+    const file = fonts.find((f) => path.basename(f).startsWith(`${name}.`));
+    if (!file) throw new Error(`The build has no font file for the family ${family} (${name})`);
+    const url = encodeURI('/' + path.relative(dist, file).split(path.sep).join('/'));
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`;
+  });
+  const script = html.match(/<script [^>]*src="([^"]+)"[^>]*><\/script>/);
+  const head = [
+    script ? `<link rel="preload" href="${script[1]}" as="script">` : '',
+    `<style id="${FONT_STYLE_ID}">${faces.join('')}</style>`,
+    `<script>(function(){var s=document.fonts;if(!s)return;${JSON.stringify(Object.keys(families))}` +
+      `.forEach(function(f){s.load('16px '+JSON.stringify(f)).catch(function(){})})})()</script>`,
+  ].filter(Boolean);
+  fs.writeFileSync(page, html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`));
+  return Object.keys(families);
 }
