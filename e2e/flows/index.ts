@@ -3,6 +3,7 @@ import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
+import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -10,6 +11,7 @@ import { updateDialog } from './updateDialog';
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
   appOpens,
+  startUp,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
