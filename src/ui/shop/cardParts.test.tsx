@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Color } from '../../core/Color';
+import { Theme } from '../../core/Theme';
+import { ThemeProvider } from '../../core/ThemeContext';
 import type { Currency, Product } from '../../data/types';
 import { ProductPrice } from './ProductPrice';
 import { Rating } from './Rating';
@@ -106,6 +108,16 @@ describe('ProductPrice', () => {
     );
     expect(drawn()).toEqual(expected);
   });
+});
+
+test('the price is drawn in the text colour of the theme provided', () => {
+  render(
+    <ThemeProvider theme={Theme.dark}>
+      <ProductPrice product={product()} currency={usd} />
+    </ThemeProvider>,
+  );
+  const colour = StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).color;
+  expect(colour).toBe(Theme.dark.colors.text);
 });
 
 describe('Rating', () => {

@@ -1,8 +1,6 @@
-// The theme the shop widgets draw with. The one line that names the theme provider's hook, so
-// the provider can change without touching the widgets.
-import { useTheme } from 'react-native-paper';
-
-import { Theme, type AppTheme } from '../../core/Theme';
+// The theme colours the shop widgets draw with.
+import { useTheme } from '../../core/ThemeContext';
+import { Theme } from '../../core/Theme';
 
 export interface CardColors {
   text: string;
@@ -12,7 +10,7 @@ export interface CardColors {
 
 /** The colours the cards read of the current theme; the light theme's where the theme lacks one. */
 export function useCardColors(): CardColors {
-  const { colors } = useTheme<AppTheme>();
+  const { colors } = useTheme();
   const fallback = Theme.light.colors;
   return {
     text: colors?.text ?? fallback.text,
