@@ -1,0 +1,4 @@
+// Stand-in until the home layout switcher lands.
+export function BoundModalLayout() {
+  return null;
+}
