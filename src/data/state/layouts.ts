@@ -137,6 +137,8 @@ export const reducer = (
       return changeSection(state, index, (s) => ({
         ...s,
         list: openOneLevel<Product>(action.payload),
+        // A first page starts the paging again.
+        finish: false,
         isFetching: false,
         error: null,
       }));
