@@ -95,7 +95,9 @@ function HorizonListView({
       renderItem={renderSection}
       ListHeaderComponent={<View style={styles.top} />}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-      initialNumToRender={4}
+      // A home page has about a dozen sections, each a windowed strip: draw them all at
+      // once, and window only a page that has many more.
+      initialNumToRender={12}
       windowSize={5}
     />
   );
