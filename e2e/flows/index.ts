@@ -1,6 +1,7 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { tabsKeepTheirStacks } from './tabs';
@@ -9,6 +10,7 @@ import { toastShowsAndGoes } from './toast';
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
   appOpens,
+  homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
