@@ -1,4 +1,5 @@
 // The home slider of a section's products: one wide slide per product.
+import { decode } from 'html-entities';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ export function SlideItem({ items, currency, onViewPost }: SlideItemProps) {
             style={styles.picture}
           />
           <View style={styles.caption}>
-            <Text style={styles.name}>{product.name}</Text>
+            <Text style={styles.name}>{decode(product.name ?? '')}</Text>
             <Text style={styles.price}>
               {Tools.getPriceIncluedTaxAmount(product, undefined, false, currency)}
             </Text>

@@ -98,19 +98,15 @@ function ProductListView({
     [onOpen, currency, wishListIds, onToggleWishList],
   );
 
-  const header = (
-    <View>
-      <AnimatedHeader scrollY={scrollY} hideIcon label={config.name} navigation={navigation} />
-      {headerImage ? (
-        <View style={styles.pictureBlock}>
-          <ImageCache testID="list-header-image" uri={headerImage} style={styles.picture} />
-        </View>
-      ) : null}
+  const header = headerImage ? (
+    <View style={styles.pictureBlock}>
+      <ImageCache testID="list-header-image" uri={headerImage} style={styles.picture} />
     </View>
-  );
+  ) : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AnimatedHeader scrollY={scrollY} hideIcon label={config.name} navigation={navigation} />
       <FlatList
         testID="section-products"
         data={list ? [...list] : []}
