@@ -75,11 +75,12 @@ describe('home page', () => {
     expect(sectionNames(5)).toContain(women[0].name);
     expect(screen.getAllByText(`$${women[0].price}`).length).toBeGreaterThan(0);
 
-    // One request per content route for the whole page, and one product request per section.
+    // One request per content route for the whole page, and one product request per filter:
+    // the banner and circle strips carry none and share the newest products' request.
     expect(requestsTo(site, 'quarlo/v1/alllayout')).toHaveLength(1);
     expect(requestsTo(site, 'quarlo/v1/allcategory')).toHaveLength(1);
     expect(requestsTo(site, 'quarlo/v1/allbanner')).toHaveLength(1);
-    expect(requestsTo(site, 'wc/v2/products')).toHaveLength(11);
+    expect(requestsTo(site, 'wc/v2/products')).toHaveLength(10);
     // The page asks for the countries once.
     await waitFor(() =>
       expect(Object.keys(store.getState().countries.list).length).toBeGreaterThan(0),
@@ -134,7 +135,7 @@ describe('home page', () => {
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(true)));
     act(() => pull());
-    await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(22));
+    await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(20));
     for (const route of ['alllayout', 'allcategory', 'allbanner']) {
       expect(requestsTo(site, `quarlo/v1/${route}`)).toHaveLength(2);
     }
@@ -149,7 +150,7 @@ describe('home page', () => {
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(true)));
     await settled(store);
-    await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(11));
+    await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(10));
     await waitFor(() =>
       expect(Object.keys(store.getState().countries.list).length).toBeGreaterThan(0),
     );
