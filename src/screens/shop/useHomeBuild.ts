@@ -34,34 +34,31 @@ export function useHomeBuild(): HomeBuild {
   const connected = useRef(isConnected);
   const alive = useRef(true);
 
-  const build = useCallback(
-    async (pull: boolean) => {
-      latest.current += 1;
-      const id = latest.current;
-      const current = () => alive.current && id === latest.current;
-      const layouts = HomeContent.getLayouts();
-      void HomeContent.getCategories().then((tiles) => {
-        if (tiles && current()) setHomeCategories(tiles);
-      });
-      void HomeContent.getBanners().then((sets) => {
-        if (sets && current()) setBanners(sets);
-      });
-      const reply = await layouts;
-      if (!reply || !current()) return;
-      if (!pull) setSections(reply);
-      if (reply.length > 0 && connected.current) {
-        productsAsked.current = true;
-        void layoutsActions.fetchAllProductsLayout(dispatch, reply);
-      }
-      if (pull) setSections(reply);
-    },
-    [dispatch],
-  );
+  const build = useCallback(async () => {
+    latest.current += 1;
+    const id = latest.current;
+    const current = () => alive.current && id === latest.current;
+    const layouts = HomeContent.getLayouts();
+    void HomeContent.getCategories().then((tiles) => {
+      if (tiles && current()) setHomeCategories(tiles);
+    });
+    void HomeContent.getBanners().then((sets) => {
+      if (sets && current()) setBanners(sets);
+    });
+    const reply = await layouts;
+    if (!reply || !current()) return;
+    // The product requests leave before the sections are first drawn.
+    if (reply.length > 0 && connected.current) {
+      productsAsked.current = true;
+      void layoutsActions.fetchAllProductsLayout(dispatch, reply);
+    }
+    setSections(reply);
+  }, [dispatch]);
 
   useEffect(() => {
     alive.current = true;
     // The replies land after this effect has run, never inside it.
-    void Promise.resolve().then(() => build(false));
+    void Promise.resolve().then(() => build());
     return () => {
       alive.current = false;
     };
@@ -70,12 +67,12 @@ export function useHomeBuild(): HomeBuild {
   useEffect(() => {
     const cameBack = isConnected && !connected.current;
     connected.current = isConnected;
-    if (cameBack && !productsAsked.current) void Promise.resolve().then(() => build(false));
+    if (cameBack && !productsAsked.current) void Promise.resolve().then(() => build());
   }, [isConnected, build]);
 
   const refresh = useCallback(() => {
     if (!connected.current) return;
-    void build(true);
+    void build();
   }, [build]);
 
   return { sections, homeCategories, banners, refresh };
