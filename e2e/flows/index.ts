@@ -6,6 +6,7 @@ import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
+import { updateDialog } from './updateDialog';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -16,4 +17,5 @@ export const flows: Flow[] = [
   offlineBanner,
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
+  updateDialog,
 ];

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Languages } from '../core/Languages';
 import { actions as sideMenuActions } from '../data/state/sideMenu';
 import type { GoToScreen } from '../core/routes';
 import { Drawer } from '../ui/controls/Drawer';
@@ -126,7 +127,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps): Rea
           <Pressable
             testID="side-menu-overlay"
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={Languages.CloseMenu}
             style={StyleSheet.absoluteFill}
             onPress={() => dispatch(sideMenuActions.toggleMenu(false))}
           />

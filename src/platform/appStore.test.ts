@@ -1,13 +1,23 @@
-import { lookupStoreListing, storePageUrl } from './appStore';
+const { lookUpStoreListing } = jest.requireActual<typeof import('./appStore')>('./appStore');
 
-test('the lookup reports not available', async () => {
-  await expect(lookupStoreListing('com.example.shop')).rejects.toThrow('not available');
-});
+describe('the store lookup', () => {
+  const answer = (status: number, body: unknown) =>
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(body), { status }));
+  afterEach(() => jest.restoreAllMocks());
 
-test.each([
-  ['android', 'market://details?id=com.example.shop'],
-  ['ios', 'itms-apps://apps.apple.com/search?term=com.example.shop'],
-  ['web', 'https://play.google.com/store/apps/details?id=com.example.shop'],
-])('the store page on %s', (os, url) => {
-  expect(storePageUrl('com.example.shop', undefined, os)).toBe(url);
+  test('asks by package identifier and gives the listed version', async () => {
+    const fetch = answer(200, { resultCount: 1, results: [{ version: '2.1' }] });
+    await expect(lookUpStoreListing('com.example.shop')).resolves.toEqual({ version: '2.1' });
+    expect(fetch).toHaveBeenCalledWith('https://itunes.apple.com/lookup?bundleId=com.example.shop');
+  });
+
+  test.each([
+    ['no such app', 200, { resultCount: 0, results: [] }],
+    ['a refusal', 503, { results: [{ version: '2.1' }] }],
+  ])('%s fails', async (_, status, body) => {
+    answer(status, body);
+    await expect(lookUpStoreListing('com.example.shop')).rejects.toThrow();
+  });
 });

@@ -1,43 +1,42 @@
-// The app's own listing in the platform's app store. No store lookup service is wired into this
-// build: the lookup reports "not available", so no update invitation is ever shown.
+// The app as the device knows it, its listing in the app store, and handing a link to the system.
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { Linking } from 'react-native';
 
-export interface StoreListing {
-  /** The version the store offers. */
+export interface InstalledApp {
+  /** The package identifier. */
+  bundleId: string;
+  /** The version text of the running app. */
   version: string;
-  /** The listing's own page, when the lookup knows it. */
-  url?: string;
 }
 
-export class StoreLookupUnavailable extends Error {
-  constructor() {
-    super('App store lookup not available');
-    this.name = 'StoreLookupUnavailable';
-  }
+/** The running app's identifier and version; the build's settings where the device has none. */
+export function installedApp(): InstalledApp | null {
+  const config = Constants.expoConfig;
+  const extra = config?.extra as { storeAppId?: string } | undefined;
+  const bundleId =
+    Application.applicationId ??
+    config?.android?.package ??
+    extra?.storeAppId ??
+    config?.ios?.bundleIdentifier;
+  const version = Application.nativeApplicationVersion ?? config?.version;
+  return bundleId && version ? { bundleId, version } : null;
 }
 
-/** The running app: its bundle id and installed version (empty texts where unknown). */
-export function installedApp(): { bundleId: string; version: string } {
-  return {
-    bundleId: Application.applicationId ?? '',
-    version: Application.nativeApplicationVersion ?? '',
-  };
+/** The app store's public lookup of a listing by package identifier. */
+export const STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
+
+/** The store's listing of the app; fails when the store cannot be asked or lists no such app. */
+export async function lookUpStoreListing(bundleId: string): Promise<{ version: string }> {
+  const reply = await fetch(`${STORE_LOOKUP_URL}?bundleId=${encodeURIComponent(bundleId)}`);
+  if (!reply.ok) throw new Error(`The store lookup answered ${reply.status}`);
+  const body = (await reply.json()) as { results?: { version?: unknown }[] } | null;
+  const version = body?.results?.[0]?.version;
+  if (typeof version !== 'string' || version === '') throw new Error('The store lists no such app');
+  return { version };
 }
 
-/** Looks the app up in its store; rejects when the lookup is not available or fails. */
-export async function lookupStoreListing(_bundleId: string): Promise<StoreListing> {
-  throw new StoreLookupUnavailable();
-}
-
-/** The app's page in the platform's own store: "market://" only on Android. */
-export function storePageUrl(
-  bundleId: string,
-  listing?: Pick<StoreListing, 'url'>,
-  os: string = Platform.OS,
-): string {
-  if (os === 'android') return `market://details?id=${bundleId}`;
-  if (listing?.url) return listing.url;
-  if (os === 'ios') return `itms-apps://apps.apple.com/search?term=${encodeURIComponent(bundleId)}`;
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`;
+/** Hands a link to the system; whether anything opened it is not reported. */
+export function openLink(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
 }

@@ -20,6 +20,7 @@ import {
 } from '../../ui/controls/HeaderItems';
 import type { AppNavigation } from '../screenNavigation';
 import { AddAddress, Address } from './AddressRoute';
+import { HomeRouteScreen } from './HomeRoute';
 import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
 
 type HeaderKind = 'home' | 'tabRoot' | 'back' | 'float' | 'product' | 'none';
@@ -35,7 +36,7 @@ const shown = (name: string) => makePlaceholder(name);
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
   Home: {
-    screen: Containers.Home,
+    screen: HomeRouteScreen,
     header: 'home',
     overrides: (navigation) => ({
       onShowAll: (params: RouteParamList['CategoryScreen']) =>

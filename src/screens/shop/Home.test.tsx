@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { FakeStore } from '../../../fake-store/server';
 import { actions as netInfo } from '../../data/state/netInfo';
-import { makeTestStore } from '../../navigation/testing/store';
+import { makeTestStore } from '../../testing/store';
 import { requestsTo, startLiveStore, restoreNodeFetch } from '../../testing/liveStore';
 import { Home } from './Home';
 

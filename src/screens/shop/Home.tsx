@@ -15,7 +15,6 @@ import { BoundModalLayout } from './BoundModalLayout';
 import { BoundPostList } from './BoundPostList';
 import { useHomeBuild } from './useHomeBuild';
 import { useShopCards } from './useShopCards';
-import { useStoreVersionCheck } from './storeVersionCheck';
 
 export interface HomeProps {
   onShowAll?: (params: { mainCategory: ProductCategory }) => void;
@@ -79,7 +78,6 @@ export function Home({
   onShowList = nowhere,
   onViewProductScreen,
 }: HomeProps) {
-  useStoreVersionCheck();
   useCountryList();
   const { colors } = useTheme();
   const layoutHome = useAppSelector((state) => state.products.layoutHome);

@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../core/routes';
 import { actions as layouts } from '../../data/state/layouts';
 import type { Dispatch } from '../../data/state/replies';
 import type { LayoutItem } from '../../data/types';
-import { makeTestStore } from '../../navigation/testing/store';
+import { makeTestStore } from '../../testing/store';
 import { requestsTo, restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
 import { ListAll } from './ListAll';
 

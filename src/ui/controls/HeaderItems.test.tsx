@@ -3,9 +3,10 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../core/Images';
-import type { Product } from '../../data/types';
-import { makeTestStore } from '../../navigation/testing/store';
-import { Back, CartWishListIcons, Menu, RightIcon } from './HeaderItems';
+import { Languages } from '../../core/Languages';
+import { makeProduct } from '../../testing/factories';
+import { makeTestStore } from '../../testing/store';
+import { Back, CartWishListIcons, HeaderRight, Menu, RightIcon } from './HeaderItems';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
@@ -50,7 +51,7 @@ describe('header parts', () => {
   });
 
   test('the wish-list and cart buttons show lines and units and open their screens', () => {
-    const product = { id: 1, name: 'Mug' } as Product;
+    const product = makeProduct({ name: 'Mug' });
     const store = makeTestStore({
       wishList: { wishListItems: [{ product }], total: 1 },
       carts: { cartItems: [{ product, quantity: 3 }], total: 3 },
@@ -68,6 +69,29 @@ describe('header parts', () => {
     render(<Provider store={makeTestStore()}>{CartWishListIcons(fakeNavigation())}</Provider>);
     expect(screen.queryByTestId('header-wishlist-badge')).toBeNull();
     expect(screen.queryByTestId('header-cart-badge')).toBeNull();
+  });
+
+  test.each([
+    ['en', ['Menu', 'Back', 'Search', 'Wish list', 'Cart']],
+    ['ar', ['القائمة', 'رجوع', 'بحث', 'قائمة الأمنيات', 'السلة']],
+  ])('spoken labels follow the language: %s', async (locale, expected) => {
+    await Languages.setLocale(locale);
+    try {
+      const navigation = fakeNavigation();
+      render(
+        <Provider store={makeTestStore()}>
+          {Menu()}
+          {Back(navigation)}
+          {HeaderRight(navigation)}
+          {CartWishListIcons(navigation)}
+        </Provider>,
+      );
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+        expected,
+      );
+    } finally {
+      await Languages.setLocale('en');
+    }
   });
 
   test('RightIcon calls its callback', () => {
