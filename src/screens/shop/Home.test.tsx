@@ -7,7 +7,11 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeStore } from '../../../fake-store/server';
+import { Constants } from '../../core/config/Constants';
+import { addListener } from '../../platform/deviceEvents';
+import { actions as categories } from '../../data/state/categories';
 import { actions as netInfo } from '../../data/state/netInfo';
+import type { Dispatch } from '../../data/state/replies';
 import { makeTestStore } from '../../testing/store';
 import { requestsTo, startLiveStore, restoreNodeFetch } from '../../testing/liveStore';
 import { Home } from './Home';
@@ -121,6 +125,41 @@ describe('home page', () => {
       config: expect.objectContaining({ name: 'Featured', featured: true }),
       index: 3,
     });
+  });
+
+  test('a banner or a circle opens its category once the categories are known', async () => {
+    const toasts: unknown[] = [];
+    const listening = addListener(Constants.EmitCode.Toast, (msg) => toasts.push(msg));
+    const { store, onShowAll } = showHome();
+    await settled(store);
+    await waitFor(() => expect(screen.getAllByTestId(/^circle-\d/).length).toBe(7));
+
+    // Not known yet: a notice, and nothing opens.
+    fireEvent.press(screen.getByTestId('circle-20'));
+    expect(toasts).toEqual(['Something Went Wrong']);
+    expect(onShowAll).not.toHaveBeenCalled();
+
+    await act(() => categories.fetchCategories(store.dispatch as unknown as Dispatch));
+    fireEvent.press(screen.getByTestId('circle-20'));
+    expect(onShowAll).toHaveBeenLastCalledWith({
+      mainCategory: expect.objectContaining({ id: 20, name: 'Clothing' }),
+    });
+    // The second English banner names its category as text: "30".
+    fireEvent.press(screen.getAllByTestId('home-banner')[1]);
+    expect(onShowAll).toHaveBeenLastCalledWith({
+      mainCategory: expect.objectContaining({ id: 30 }),
+    });
+    expect(store.getState().categories.selectedCategory).toMatchObject({
+      id: 30,
+      mainCategory: { id: 30 },
+    });
+    listening.remove();
+  });
+
+  test('another home layout shows the product list instead of the sections', async () => {
+    showHome({ products: { layoutHome: Constants.Layout.card as unknown as number } });
+    expect(screen.getByTestId('post-list')).toBeTruthy();
+    expect(screen.queryByTestId('home-sections')).toBeNull();
   });
 
   test('a pull builds the page again; offline it does nothing', async () => {
