@@ -60,6 +60,8 @@ const config: ExpoConfig = {
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),
     placeholderAvatarUrl: env('PLACEHOLDER_AVATAR_URL'),
     countryListUrl: env('COUNTRY_LIST_URL'),
+    // Where the app's store listing is looked up; none: no lookup, no update notice.
+    appStoreLookupUrl: env('APP_STORE_LOOKUP_URL'),
     // The app's store listing and store page go by the Android package, also in the browser
     // build, whose config leaves the platform sections out.
     storeAppId: androidPackage,

@@ -63,6 +63,7 @@ export function buildBundle(outDir: string, storeUrl: string, verbose = true): P
           CI: process.env.CI ?? '1',
           STORE_URL: storeUrl,
           COUNTRY_LIST_URL: storeUrl,
+          APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
         },
       },

@@ -8,16 +8,10 @@ import { anyOnTop, type Flow } from '../harness';
  */
 export const updateDialog: Flow = {
   name: 'newer-store-version-dialog',
-  async run({ page, context, url, pageErrors }) {
-    let lookups = 0;
-    await context.route(/^https:\/\/itunes\.apple\.com\/lookup\b/, (route) => {
-      lookups += 1;
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify({ resultCount: 1, results: [{ version: '99.0.0' }] }),
-      });
+  async run({ page, url, store, pageErrors }) {
+    const lookups = store.fault('app-store/lookup', {
+      status: 200,
+      body: { resultCount: 1, results: [{ version: '99.0.0' }] },
     });
     await page.goto(url);
 
@@ -41,7 +35,7 @@ export const updateDialog: Flow = {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.ok(await anyOnTop(page.getByTestId('home')), 'Home stays');
-    assert.equal(lookups, 1, 'the store is asked once');
+    assert.equal(lookups.hits, 1, 'the store is asked once');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

@@ -7,10 +7,20 @@ describe('the store lookup', () => {
       .mockResolvedValue(new Response(JSON.stringify(body), { status }));
   afterEach(() => jest.restoreAllMocks());
 
+  const service = 'https://lookup.example/lookup';
+
   test('asks by package identifier and gives the listed version', async () => {
     const fetch = answer(200, { resultCount: 1, results: [{ version: '2.1' }] });
-    await expect(lookUpStoreListing('com.example.shop')).resolves.toEqual({ version: '2.1' });
-    expect(fetch).toHaveBeenCalledWith('https://itunes.apple.com/lookup?bundleId=com.example.shop');
+    await expect(lookUpStoreListing(service, 'com.example.shop')).resolves.toEqual({
+      version: '2.1',
+    });
+    expect(fetch).toHaveBeenCalledWith(`${service}?bundleId=com.example.shop`);
+  });
+
+  test('without a lookup service nothing is asked', async () => {
+    const fetch = answer(200, { resultCount: 1, results: [{ version: '2.1' }] });
+    await expect(lookUpStoreListing('', 'com.example.shop')).rejects.toThrow();
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -18,6 +28,6 @@ describe('the store lookup', () => {
     ['a refusal', 503, { results: [{ version: '2.1' }] }],
   ])('%s fails', async (_, status, body) => {
     answer(status, body);
-    await expect(lookUpStoreListing('com.example.shop')).rejects.toThrow();
+    await expect(lookUpStoreListing(service, 'com.example.shop')).rejects.toThrow();
   });
 });

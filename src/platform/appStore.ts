@@ -23,12 +23,17 @@ export function installedApp(): InstalledApp | null {
   return bundleId && version ? { bundleId, version } : null;
 }
 
-/** The app store's public lookup of a listing by package identifier. */
-export const STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
-
-/** The store's listing of the app; fails when the store cannot be asked or lists no such app. */
-export async function lookUpStoreListing(bundleId: string): Promise<{ version: string }> {
-  const reply = await fetch(`${STORE_LOOKUP_URL}?bundleId=${encodeURIComponent(bundleId)}`);
+/**
+ * The store's listing of the app, asked of the lookup service at `lookupUrl` (answering as the
+ * public app-store lookup does: `results[0].version`). Fails when no service is set, when it
+ * cannot be asked, or when it lists no such app.
+ */
+export async function lookUpStoreListing(
+  lookupUrl: string,
+  bundleId: string,
+): Promise<{ version: string }> {
+  if (lookupUrl.trim() === '') throw new Error('No app store lookup is available');
+  const reply = await fetch(`${lookupUrl}?bundleId=${encodeURIComponent(bundleId)}`);
   if (!reply.ok) throw new Error(`The store lookup answered ${reply.status}`);
   const body = (await reply.json()) as { results?: { version?: unknown }[] } | null;
   const version = body?.results?.[0]?.version;

@@ -35,7 +35,7 @@ describe('the store version check', () => {
     lookup.mockResolvedValueOnce({ version: '1.10' });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(checkStoreVersion()).resolves.toBe(true);
-    expect(lookup).toHaveBeenCalledWith(app.bundleId);
+    expect(lookup).toHaveBeenCalledWith(expect.any(String), app.bundleId);
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual([
       'New update',

@@ -1,5 +1,6 @@
 // Once a start, the home route asks the app store for the app's listing and, when the store
 // offers a higher version than the one running, invites the user to update.
+import { BuildConfig } from '../core/config/AppConfig';
 import { installedApp, lookUpStoreListing, openLink } from '../platform/appStore';
 import { showDialog } from '../platform/dialog';
 
@@ -38,7 +39,7 @@ export async function checkStoreVersion(): Promise<boolean> {
   if (!app) return false;
   let listing: { version: string };
   try {
-    listing = await lookUpStoreListing(app.bundleId);
+    listing = await lookUpStoreListing(BuildConfig.appStoreLookupUrl, app.bundleId);
   } catch {
     return false;
   }
