@@ -34,7 +34,7 @@ function keyOf(url: string, origin: string): string {
   return u.toString().replace(origin, '');
 }
 
-const isData = (key: string) => /^\/(wp-json|api|rest)\//.test(key);
+const isData = (key: string) => /^\/(wp-json|api|rest|app-store)\//.test(key);
 
 /** The longest run of requests in which each one started after the previous one had ended. */
 function longestChain(requests: Timed[]): string[] {
