@@ -64,6 +64,9 @@ const sectionNames = (index: number) =>
     .map((t) => t.props.children);
 
 describe('home page', () => {
+  // Let the lists' batched redraws land inside the test, not after it.
+  afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+
   test('every kind of section draws from one build of the page', async () => {
     const { store } = showHome();
     await settled(store);

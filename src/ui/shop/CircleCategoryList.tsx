@@ -58,8 +58,8 @@ function CircleCategoryItemView({ item, label, onPress }: CircleCategoryItemProp
 export const CircleCategoryItem = memo(CircleCategoryItemView);
 
 export interface CircleCategoryListProps {
-  items: HomeCategory[];
-  categories: ProductCategory[];
+  items: readonly HomeCategory[];
+  categories: readonly ProductCategory[];
   onPress: (entry: CircleEntry) => void;
 }
 

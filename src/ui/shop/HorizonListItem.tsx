@@ -141,7 +141,7 @@ function HorizonListItemView(props: HorizonListItemProps) {
   switch (config.layout) {
     case Constants.Layout.circleCategory:
       return homeCategories.length > 0 ? (
-        <CircleCategoryList items={[...homeCategories]} categories={[...list]} onPress={onCircle} />
+        <CircleCategoryList items={homeCategories} categories={list} onPress={onCircle} />
       ) : null;
     case Constants.Layout.BannerSlider:
       return <BannerSlider data={products} currency={currency} onViewPost={onOpen} />;
