@@ -123,4 +123,16 @@ describe('section product list', () => {
     await waitFor(() => expect(rows(store)).toBe(18));
     expect(pageRequests()).toEqual([2, 2]);
   });
+
+  test('a position the home page does not hold shows an empty list and asks for nothing', async () => {
+    const store = makeTestStore();
+    render(
+      <Provider store={store}>
+        <ListAll navigation={navigationFor(section, 4)} onViewProductScreen={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByText('Empty')).toBeTruthy();
+    await scrollTo(100);
+    expect(pageRequests()).toEqual([]);
+  });
 });
