@@ -44,7 +44,18 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/images/splash_screen.png',
+        resizeMode: 'cover',
+        backgroundColor: '#00BCD4',
+      },
+    ],
+  ],
   extra: {
     store: {
       url: env('STORE_URL', DEMO_STORE_URL),

@@ -29,10 +29,17 @@ layerZones.push({
 // The tools around the app (the stand-in store, browser tests, build scripts) reach into src/
 // only for the record types the store serves; a measurement in bench/ imports what it measures.
 layerZones.push({
-  target: ['./fake-store', './e2e', './scripts'],
+  target: ['./fake-store', './e2e'],
   from: './src',
   except: ['./data/types.ts'],
   message: 'tools outside the app take only the record types from src/.',
+});
+// The build scripts may also read the font files the app loads, to name them in the web page.
+layerZones.push({
+  target: './scripts',
+  from: './src',
+  except: ['./data/types.ts', './platform/fontFiles.ts'],
+  message: 'build scripts take only the record types and the font list from src/.',
 });
 
 module.exports = defineConfig([

@@ -4,6 +4,7 @@ import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
+import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -11,6 +12,7 @@ import { updateDialog } from './updateDialog';
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
   appOpens,
+  startUp,
   homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,

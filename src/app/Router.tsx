@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../core/ThemeContext';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigator } from '../navigation/AppNavigator';

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { Dispatch } from '../../data/state/replies';
 import type { ProductCategory } from '../../data/types';
 import { HorizonList } from '../../ui/shop/HorizonList';
-import { useTheme } from '../../ui/shop/theme';
+import { useTheme } from '../../core/ThemeContext';
 import { BoundModalLayout } from './BoundModalLayout';
 import { BoundPostList } from './BoundPostList';
 import { useHomeBuild } from './useHomeBuild';

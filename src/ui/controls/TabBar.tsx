@@ -2,7 +2,7 @@
 // the hidden routes and, unless a seller is signed in, the seller's posting tab.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../core/ThemeContext';
 import { useSelector } from 'react-redux';
 
 import { Device } from '../../core/Device';

@@ -7,7 +7,7 @@ import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
 import type { LayoutItem } from '../../data/types';
 import { Text } from '../controls/Text';
-import { useTheme } from './theme';
+import { useTheme } from '../../core/ThemeContext';
 
 export interface HorizonListHeaderProps {
   config: LayoutItem;

@@ -20,7 +20,7 @@ import { Spinkit } from '../controls/Spinkit';
 import { PostLayout } from './PostLayout';
 import { withPicture } from './homeProducts';
 import type { ShopCardProps, ShopListProps } from './shopCardProps';
-import { useTheme } from './theme';
+import { useTheme } from '../../core/ThemeContext';
 
 export type ProductListProps = {
   config: LayoutItem;
