@@ -1,6 +1,7 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { startUp } from './startUp';
@@ -12,6 +13,7 @@ import { updateDialog } from './updateDialog';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,

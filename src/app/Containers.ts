@@ -1,15 +1,16 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
 import { makePlaceholder } from '../screens/Placeholder';
+import { Home } from '../screens/shop/Home';
+import { ListAll } from '../screens/shop/ListAll';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
 import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { ModalReview, MyNetInfo, MyToast, SplashScreen };
+export { Home, ListAll, ModalReview, MyNetInfo, MyToast, SplashScreen };
 
 export const Categories = makePlaceholder('Categories');
-export const Home = makePlaceholder('Home');
 export const Category = makePlaceholder('Category');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');

@@ -35,3 +35,12 @@ export { Rating } from './shop/Rating';
 export { WishListIcon } from './shop/WishListIcon';
 
 export { ModalReview };
+
+// The home page and a home section's full list.
+export { BannerImage } from './shop/BannerImage';
+export { BannerSlider } from './shop/BannerSlider';
+export { CircleCategoryItem, CircleCategoryList } from './shop/CircleCategoryList';
+export { HorizonList } from './shop/HorizonList';
+export { HorizonListHeader } from './shop/HorizonListHeader';
+export { HorizonListItem } from './shop/HorizonListItem';
+export { ProductList } from './shop/ProductList';
