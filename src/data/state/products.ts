@@ -36,6 +36,9 @@ export type LiveRequests = {
   related: string | null;
 };
 
+/** The product a settled variation request was for, and the store's message when it failed. */
+export type VariationsOutcome = { productId: number; error: string | null };
+
 /** The parts of the product screen that follow the product shown. */
 type ShownPart = 'variations' | 'reviews' | 'related';
 
@@ -52,6 +55,8 @@ export type ProductsState = {
   productsByName: Product[];
   productSticky: Product[];
   productVariations: Variation[] | null;
+  /** How the last variation request settled, and for which product; none while one is under way. */
+  variationsOutcome: VariationsOutcome | null;
   productRelated: Product[];
   isFetchingSearch: boolean;
   isSearched: boolean;
@@ -71,6 +76,7 @@ export type ProductsAction = {
   key?: string;
   items?: unknown;
   page?: number;
+  productId?: number;
   finish?: boolean;
   error?: string | null;
   message?: string | null;
@@ -109,6 +115,7 @@ export const initialState: ProductsState = {
   productsByName: [],
   productSticky: [],
   productVariations: null,
+  variationsOutcome: null,
   productRelated: [],
   isFetchingSearch: false,
   isSearched: false,
@@ -126,6 +133,7 @@ export const outcomeFields = [
   'type',
   'message',
   'requests',
+  'variationsOutcome',
 ] as const;
 
 const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
@@ -409,13 +417,24 @@ export const actions = {
     page = 1,
   ) => {
     const requestId = nextRequestId();
-    dispatch({ type: types.FETCH_PRODUCTS_VARIANT_PENDING, requestId });
+    const productId = product.id;
+    dispatch({ type: types.FETCH_PRODUCTS_VARIANT_PENDING, requestId, productId });
     const reply: unknown = await WooWorker.productVariant(product, perPage, page);
     const test = testReply<Variation[]>(reply, Languages.ErrorMessageRequest, true);
     if (test.ok) {
-      dispatch({ type: types.FETCH_PRODUCTS_VARIANT_SUCCESS, items: test.data, requestId });
+      dispatch({
+        type: types.FETCH_PRODUCTS_VARIANT_SUCCESS,
+        items: test.data,
+        requestId,
+        productId,
+      });
     } else {
-      dispatch({ type: types.FETCH_PRODUCTS_VARIANT_FAIL, message: test.message, requestId });
+      dispatch({
+        type: types.FETCH_PRODUCTS_VARIANT_FAIL,
+        message: test.message,
+        requestId,
+        productId,
+      });
     }
   },
 
@@ -542,6 +561,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
     case types.FETCH_REVIEWS_PENDING:
     case types.FETCH_PRODUCTS_RELATED_PENDING: {
       const next = { ...state, isFetching: true, error: null, message: '' };
+      if (action.type === types.FETCH_PRODUCTS_VARIANT_PENDING) next.variationsOutcome = null;
       if (part === undefined) return next;
       return { ...next, requests: { ...requests, [part]: action.requestId ?? null } };
     }
@@ -606,9 +626,20 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
           : requests,
       };
     }
+    case types.FETCH_PRODUCTS_VARIANT_FAIL:
+      return {
+        ...state,
+        isFetching: false,
+        variationsOutcome:
+          typeof action.productId === 'number'
+            ? {
+                productId: action.productId,
+                error: action.message ?? Languages.ErrorMessageRequest,
+              }
+            : state.variationsOutcome,
+      };
     case types.FETCH_PRODUCTS_BY_TAGS_FAILURE:
     case types.FETCH_PRODUCTS_STICKY_FAILURE:
-    case types.FETCH_PRODUCTS_VARIANT_FAIL:
     case types.FETCH_PRODUCTS_RELATED_FAIL:
       return { ...state, isFetching: false, error: action.error ?? null };
     case types.FETCH_PRODUCTS_BY_NAME_FAILURE:
@@ -656,6 +687,10 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         ...state,
         isFetching: false,
         productVariations: Array.isArray(action.items) ? (action.items as Variation[]) : [],
+        variationsOutcome:
+          typeof action.productId === 'number'
+            ? { productId: action.productId, error: null }
+            : null,
         error: null,
       };
     case types.FETCH_PRODUCTS_RELATED_SUCCESS:

@@ -156,8 +156,14 @@ const rows: Row[] = [
     route: 'wc/v2/products/*/variations',
     run: (d) => products.actions.getProductVariations(d, { id: variableId }),
     pending: (s) => s.products.isFetching,
-    ok: (s) => expect(s.products.productVariations?.length).toBeGreaterThan(0),
-    failed: (s) => expect(s.products.productVariations).toBeNull(),
+    ok: (s) => {
+      expect(s.products.productVariations?.length).toBeGreaterThan(0);
+      expect(s.products.variationsOutcome).toEqual({ productId: variableId, error: null });
+    },
+    failed: (s, o) => {
+      expect(s.products.productVariations).toBeNull();
+      expect(s.products.variationsOutcome).toEqual({ productId: variableId, error: textFor(o) });
+    },
   },
   {
     name: 'name search',
