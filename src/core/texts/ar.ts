@@ -298,4 +298,7 @@ export const ar = {
   yourcomment: 'تعليقك',
   YourDeliveryInfo: 'تفاصيل الشحن الخاصة بك',
   YourSale: 'مبيعاتك',
+  linkCopied: 'تم نسخ الرابط',
+  priceNotAvailable: 'سعر المنتج غير متوفر!',
+  variationsLoading: 'جار التحميل',
 } satisfies Record<string, string>;

@@ -300,4 +300,7 @@ export const en = {
   yourcomment: 'Your comment',
   YourDeliveryInfo: 'Your Shipping Detail',
   YourSale: 'Your Sales',
+  linkCopied: 'Link copied',
+  priceNotAvailable: 'Product price is not available!',
+  variationsLoading: 'Loading',
 } satisfies Record<string, string>;
