@@ -1,6 +1,7 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
 import { makePlaceholder } from '../screens/Placeholder';
+import { Detail } from '../screens/shop/Detail';
 import { Home } from '../screens/shop/Home';
 import { ListAll } from '../screens/shop/ListAll';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
@@ -8,14 +9,13 @@ import { MyToast } from '../ui/controls/MyToast';
 import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { Home, ListAll, ModalReview, MyNetInfo, MyToast, SplashScreen };
+export { Detail, Home, ListAll, ModalReview, MyNetInfo, MyToast, SplashScreen };
 
 export const Categories = makePlaceholder('Categories');
 export const Category = makePlaceholder('Category');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
-export const Detail = makePlaceholder('Detail');
 export const PostDetail = makePlaceholder('PostDetail');
 export const Cart = makePlaceholder('Cart');
 export const WishList = makePlaceholder('WishList');

@@ -44,3 +44,15 @@ export { HorizonList } from './shop/HorizonList';
 export { HorizonListHeader } from './shop/HorizonListHeader';
 export { HorizonListItem } from './shop/HorizonListItem';
 export { ProductList } from './shop/ProductList';
+
+// The product screen's pieces.
+export { ActionSheets } from './controls/ActionSheets';
+export { HtmlView, HtmlView as WebView } from './controls/HtmlView';
+export { Video } from './controls/Video';
+export { DetailBar } from './shop/DetailBar';
+export { PhotoViewer } from './shop/PhotoViewer';
+export { ProductColor } from './shop/ProductColor';
+export { ProductRelated } from './shop/ProductRelated';
+export { ProductSize } from './shop/ProductSize';
+export { ShippingMethod } from './shop/ShippingMethod';
+export { SwatchColumn, VariationPickers } from './shop/VariationPickers';

@@ -34,6 +34,13 @@ interface RouteDef {
 
 const shown = (name: string) => makePlaceholder(name);
 
+/** The product screen shows a related product in place, and signs in through the sign-in route. */
+const productOverrides = (navigation: AppNavigation) => ({
+  onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
+    (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
+  onLogin: () => navigation.navigate('LoginScreen'),
+});
+
 const defs: Partial<Record<RouteName, RouteDef>> = {
   Home: {
     screen: HomeRouteScreen,
@@ -47,8 +54,8 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   ListAllScreen: { screen: Containers.ListAll, header: 'float' },
-  DetailScreen: { screen: Containers.Detail, header: 'product' },
-  Detail: { screen: Containers.Detail, header: 'product' },
+  DetailScreen: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
+  Detail: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
   Chat: { screen: Containers.Chat, header: 'none' },
   Vendor: { screen: shown('Vendor'), header: 'product' },
   CategoryScreen: { screen: Containers.Category, header: 'back' },

@@ -1,0 +1,96 @@
+// The product screen's bottom bar: share, wish list and cart pictures, and the main button.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Color } from '../../core/Color';
+import { Constants } from '../../core/config/Constants';
+import { Images } from '../../core/Images';
+
+export interface DetailBarProps {
+  textColor: string;
+  inWishList: boolean;
+  inCart: boolean;
+  buyText: string;
+  /** Whether the product can be put into the cart now; both the cart picture and the main button follow it. */
+  canBuy: boolean;
+  onShare: () => void;
+  onToggleWishList: () => void;
+  onBuy: () => void;
+}
+
+export const DetailBar = memo(function DetailBar({
+  textColor,
+  inWishList,
+  inCart,
+  buyText,
+  canBuy,
+  onShare,
+  onToggleWishList,
+  onBuy,
+}: DetailBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.group}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="share"
+          style={styles.icon}
+          onPress={onShare}
+        >
+          <Image source={Images.IconShare} style={[styles.picture, { tintColor: textColor }]} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="wish list"
+          accessibilityState={{ selected: inWishList }}
+          style={styles.icon}
+          onPress={onToggleWishList}
+        >
+          <Image
+            source={Images.IconHeart}
+            style={[styles.picture, inWishList && { tintColor: Color.heartActiveWishList }]}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="add to cart"
+          accessibilityState={{ disabled: !canBuy, selected: inCart }}
+          disabled={!canBuy}
+          style={[styles.icon, !canBuy && styles.disabled]}
+          onPress={onBuy}
+        >
+          <Image
+            source={Images.IconCart}
+            style={[styles.picture, inCart && { tintColor: Color.product.TabActive }]}
+          />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canBuy }}
+        testID="buy-button"
+        disabled={!canBuy}
+        style={[styles.buy, !canBuy && styles.buyOff]}
+        onPress={onBuy}
+      >
+        <Text style={styles.buyText}>{buyText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
+  group: { width: 170, flexDirection: 'row' },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 22, height: 22, resizeMode: 'contain' },
+  disabled: { opacity: 0.4 },
+  buy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.product.TabActive,
+  },
+  buyOff: { backgroundColor: '#bbb' },
+  buyText: { color: '#fff', fontSize: 14, fontWeight: 'bold', fontFamily: Constants.fontHeader },
+});
