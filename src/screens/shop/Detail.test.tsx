@@ -1,0 +1,152 @@
+/**
+ * @jest-environment ./jest.env.node.js
+ */
+// The product screen against the fake store over real HTTP.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { FakeStore } from '../../../fake-store/server';
+import { Tools } from '../../core/Tools';
+import type { Product, Variation } from '../../data/types';
+import { showDialog } from '../../platform/dialog';
+import { makeCartItem } from '../../testing/factories';
+import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
+import { renderWithStore } from '../../testing/render';
+import { Detail } from './Detail';
+
+jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+
+restoreNodeFetch();
+
+let site: FakeStore;
+beforeAll(async () => {
+  site = await startLiveStore();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearFaults();
+  jest.mocked(showDialog).mockClear();
+});
+
+/** A variable product of the fake store with two colours and four sizes, and its variations. */
+const shirt = (): { product: Product; variations: Variation[] } => {
+  const product = (site.state.products as Product[]).find(
+    (p) =>
+      p.type === 'variable' &&
+      p.attributes.find((a) => a.name === 'Size')?.options.length === 4 &&
+      p.attributes.find((a) => a.name === 'Color')?.options.length === 2,
+  )!;
+  return { product, variations: site.state.variations[product.id] as Variation[] };
+};
+
+const variationOf = (variations: Variation[], color: string, size: string) =>
+  variations.find((v) =>
+    v.attributes.every((a) => a.option === (a.name === 'Color' ? color : size)),
+  )!;
+
+const buyButton = () => screen.getByTestId('buy-button');
+const buyText = () => within(buyButton()).getByText(/./).props.children;
+
+function open(product: Product, state: Parameters<typeof renderWithStore>[1] = {}) {
+  const onViewCart = jest.fn();
+  const rendered = renderWithStore(
+    ({ navigation, onViewVendor }) => (
+      <Detail navigation={navigation} onViewCart={onViewCart} onViewVendor={onViewVendor} />
+    ),
+    { ...state, route: { name: 'DetailScreen', params: { product } } },
+  );
+  return { ...rendered, onViewCart };
+}
+
+/** Picks `option` in the drop-down of `attribute`; the sheet reports it once it has faded. */
+async function pick(attribute: string, current: string, option: string) {
+  fireEvent.press(screen.getByLabelText(`${attribute}: ${current}`));
+  fireEvent.press(screen.getByText(option, { exact: true }));
+  await waitFor(() => expect(screen.getByLabelText(`${attribute}: ${option}`)).toBeTruthy());
+}
+
+describe('a variable product', () => {
+  test('"Loading" until its variations arrive; the chosen variation is priced, bought and an out-of-stock one cannot be added', async () => {
+    const { product, variations } = shirt();
+    const last = product.attributes.find((a) => a.name === 'Color')!.options[1];
+    const sizes = product.attributes.find((a) => a.name === 'Size')!.options;
+    const { store, onViewCart } = open(product);
+    expect(buyText()).toBe('Loading');
+    expect(buyButton()).toBeDisabled();
+    await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+
+    // The last colour in the last size is out of stock in the fake store.
+    fireEvent.press(screen.getByLabelText(last));
+    await pick('Size', sizes[0], sizes[3]);
+    expect(buyText()).toBe('OUT OF STOCK');
+    expect(buyButton()).toBeDisabled();
+    expect(screen.getByLabelText('add to cart')).toBeDisabled();
+
+    await pick('Size', sizes[3], sizes[1]);
+    const chosen = variationOf(variations, last, sizes[1]);
+    const currency = store.getState().currency;
+    expect(screen.getByTestId('detail-price')).toHaveTextContent(
+      Tools.getCurrecyFormatted(chosen.price, currency),
+    );
+    fireEvent.press(buyButton());
+    expect(store.getState().carts.cartItems).toEqual([
+      expect.objectContaining({
+        quantity: 1,
+        variation: expect.objectContaining({ id: chosen.id }),
+      }),
+    ]);
+    expect(onViewCart).toHaveBeenCalledTimes(1);
+  }, 20000);
+
+  test('10 units over two variations: the limit alert, nothing added, the cart opens', async () => {
+    const { product, variations } = shirt();
+    const cartItems = [
+      makeCartItem({ product, variation: variations[0], quantity: 6 }),
+      makeCartItem({ product, variation: variations[1], quantity: 4 }),
+    ];
+    const { store, onViewCart } = open(product, { state: { carts: { cartItems, total: 10 } } });
+    await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+    fireEvent.press(buyButton());
+    expect(showDialog).toHaveBeenCalledWith('', "You can't add more than 10 product", [
+      { text: 'OK' },
+    ]);
+    expect(store.getState().carts.cartItems).toEqual(cartItems);
+    expect(onViewCart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed variation request shows the store message and nothing can be added', async () => {
+    const { product } = shirt();
+    site.fault(`wc/v2/products/${product.id}/variations`, { status: 500 });
+    open(product);
+    await waitFor(() => expect(screen.getByTestId('variations-error')).toBeTruthy());
+    expect(buyButton()).toBeDisabled();
+    expect(screen.getByLabelText('add to cart')).toBeDisabled();
+  });
+});
+
+test("another product screen's variations leave this one as it was", async () => {
+  const { product } = shirt();
+  const other = (site.state.products as Product[]).find(
+    (p) => p.type === 'variable' && p.id !== product.id,
+  )!;
+  const first = open(product);
+  const { getByTestId } = first;
+  await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+  const price = screen.getByTestId('detail-price').props.children;
+  // Another product screen (another tab's stack) asks for its own product's variations.
+  act(() => {
+    first.store.dispatch({
+      type: 'FETCH_PRODUCTS_VARIANT_PENDING',
+      requestId: 'other',
+      productId: other.id,
+    });
+    first.store.dispatch({
+      type: 'FETCH_PRODUCTS_VARIANT_SUCCESS',
+      requestId: 'other',
+      productId: other.id,
+      items: site.state.variations[other.id],
+    });
+  });
+  expect(within(getByTestId('buy-button')).getByText(/./).props.children).toBe('BUY NOW');
+  expect(getByTestId('detail-price').props.children).toBe(price);
+});
