@@ -3,6 +3,7 @@ import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
+import { productDetailBuysVariation } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
 import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
@@ -20,4 +21,5 @@ export const flows: Flow[] = [
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
   updateDialog,
+  productDetailBuysVariation,
 ];

@@ -11,6 +11,7 @@ import { showDialog } from '../../platform/dialog';
 import { makeCartItem } from '../../testing/factories';
 import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
+import type { StateOverrides } from '../../testing/store';
 import { Detail } from './Detail';
 
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
@@ -47,13 +48,13 @@ const variationOf = (variations: Variation[], color: string, size: string) =>
 const buyButton = () => screen.getByTestId('buy-button');
 const buyText = () => within(buyButton()).getByText(/./).props.children;
 
-function open(product: Product, state: Parameters<typeof renderWithStore>[1] = {}) {
+function open(product: Product, { state }: { state?: StateOverrides } = {}) {
   const onViewCart = jest.fn();
   const rendered = renderWithStore(
     ({ navigation, onViewVendor }) => (
       <Detail navigation={navigation} onViewCart={onViewCart} onViewVendor={onViewVendor} />
     ),
-    { ...state, route: { name: 'DetailScreen', params: { product } } },
+    { state, route: { name: 'DetailScreen', params: { product } } },
   );
   return { ...rendered, onViewCart };
 }
