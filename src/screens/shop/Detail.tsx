@@ -382,15 +382,15 @@ function ProductPage({
         <View style={{ minHeight: height / 2 }}>
           <View style={styles.tabs}>
             {tabs.map((tab) => (
-              <Button
-                key={tab.index}
-                type="tab"
-                text={tab.text}
-                selected={tabIndex === tab.index}
-                textStyle={{ color: theme.colors.text }}
-                buttonStyle={styles.tab}
-                onPress={() => pickTab(tab.index)}
-              />
+              <View key={tab.index} style={styles.tab}>
+                <Button
+                  type="tab"
+                  text={tab.text}
+                  selected={tabIndex === tab.index}
+                  textStyle={{ color: theme.colors.text }}
+                  onPress={() => pickTab(tab.index)}
+                />
+              </View>
             ))}
           </View>
           {tabIndex === 0 ? (
