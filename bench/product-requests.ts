@@ -1,0 +1,138 @@
+// The store requests the product screen makes when it opens, in Debian's chromium against the
+// demo store: each URL and how often it is asked, whether they go out together (each starts
+// before any of them has ended), and what opening the same product again asks once more.
+//   npx tsx bench/product-requests.ts
+// Writes bench/results/product-requests.json. Nothing here is asserted.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { findChromium, launchChromium } from '../e2e/chromium';
+import { PHONE_VIEWPORT, tapTopmost } from '../e2e/harness';
+import { startDemo } from '../scripts/demo';
+import type { Product } from '../src/data/types';
+
+const root = path.resolve(__dirname, '..');
+const QUIET_MS = 1500;
+
+interface Timed {
+  key: string;
+  start: number;
+  end?: number;
+}
+
+function keyOf(url: string, origin: string): string {
+  const u = new URL(url);
+  for (const name of [...u.searchParams.keys()]) {
+    if (name.startsWith('oauth_')) u.searchParams.delete(name);
+  }
+  return u.toString().replace(origin, '');
+}
+
+const isData = (key: string) => /^\/(wp-json|api|rest|app-store)\//.test(key);
+
+/** Records the store requests from now until none has come for a while and all have ended. */
+async function record(page: Page, origin: string, act: () => Promise<void>): Promise<Timed[]> {
+  const seen: Timed[] = [];
+  const byRequest = new Map<Request, Timed>();
+  const t0 = Date.now();
+  let last = t0;
+  const onRequest = (req: Request) => {
+    const key = keyOf(req.url(), origin);
+    if (!req.url().startsWith(origin) || !isData(key)) return;
+    const timed: Timed = { key, start: Date.now() - t0 };
+    byRequest.set(req, timed);
+    seen.push(timed);
+    last = Date.now();
+  };
+  const ended = (req: Request) => {
+    const timed = byRequest.get(req);
+    if (timed) timed.end = Date.now() - t0;
+    last = Date.now();
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await act();
+  while (Date.now() - last < QUIET_MS || seen.some((r) => r.end === undefined)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  page.off('request', onRequest);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+  return seen;
+}
+
+const summary = (seen: Timed[]) => {
+  const counts: Record<string, number> = {};
+  for (const r of seen) counts[r.key] = (counts[r.key] ?? 0) + 1;
+  const firstEnd = Math.min(...seen.map((r) => r.end ?? Infinity));
+  return {
+    requests: seen.length,
+    counts,
+    askedTwice: Object.entries(counts).filter(([, n]) => n > 1),
+    allStartedBeforeAnyEnded: seen.every((r) => r.start <= firstEnd),
+    startSpreadMs: seen.length
+      ? Math.max(...seen.map((r) => r.start)) - Math.min(...seen.map((r) => r.start))
+      : 0,
+  };
+};
+
+async function main() {
+  const outDir = path.join(os.tmpdir(), `shop-bench-product-${process.pid}`);
+  const demo = await startDemo({ port: 0, outDir, verbose: false });
+  const origin = new URL(demo.url).origin;
+  let browser: Browser | undefined;
+  let first: Timed[] = [];
+  let again: Timed[] = [];
+  let name = '';
+  try {
+    browser = await launchChromium(findChromium());
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const home = page.getByTestId('home');
+    await record(page, origin, async () => {
+      await page.goto(demo.url);
+      await home.getByText('New Arrivals', { exact: true }).first().waitFor({ timeout: 60_000 });
+    });
+    const products = demo.store.state.products as Product[];
+    for (const p of products.filter((x) => x.type === 'variable' && x.status === 'publish')) {
+      if ((await home.getByText(p.name).count()) > 0) {
+        name = p.name;
+        break;
+      }
+    }
+    if (!name) throw new Error('Home shows no variable product');
+    const openIt = async () => {
+      await home.getByText(name).first().click();
+      await page.getByTestId('buy-button').last().waitFor();
+    };
+    first = await record(page, origin, openIt);
+    await tapTopmost(page, page.getByTestId('header-back'));
+    again = await record(page, origin, openIt);
+    await context.close();
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await demo.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+  const result = {
+    date: new Date().toISOString(),
+    product: name,
+    firstOpen: summary(first),
+    secondOpen: summary(again),
+  };
+  fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+  fs.writeFileSync(
+    path.join(root, 'bench', 'results', 'product-requests.json'),
+    JSON.stringify(result, null, 2) + '\n',
+  );
+  console.log(JSON.stringify(result, null, 2));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
