@@ -629,12 +629,15 @@ export const reducer = (
     case types.CLEAR_SEARCH_HISTORY:
       return { ...state, histories: [] };
     case types.CLEAR_PRODUCTS:
+      // A new category list starts here: only the list and its paging go. The coupon the
+      // shopper applied, the search history and the other lists stay as they are.
       return {
-        ...freshState(),
-        listAll: state.listAll,
-        layoutHome: state.layoutHome,
-        productSticky: state.productSticky,
-        requests: { ...noRequests(), listAll: requests.listAll },
+        ...state,
+        isFetching: false,
+        error: null,
+        list: [],
+        stillFetch: true,
+        requests: { ...requests, list: [], listKey: null },
       };
     case types.INIT_PRODUCTS:
       return { ...freshState(), layoutHome: state.layoutHome };
