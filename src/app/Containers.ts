@@ -1,16 +1,16 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
 import { makePlaceholder } from '../screens/Placeholder';
+import { Categories } from '../screens/shop/Categories';
+import { Category } from '../screens/shop/Category';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
 import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { ModalReview, MyNetInfo, MyToast, SplashScreen };
+export { Categories, Category, ModalReview, MyNetInfo, MyToast, SplashScreen };
 
-export const Categories = makePlaceholder('Categories');
 export const Home = makePlaceholder('Home');
-export const Category = makePlaceholder('Category');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');

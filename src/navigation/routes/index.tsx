@@ -14,6 +14,7 @@ import {
   CartWishListIcons,
   EmptyView,
   HeaderHomeRight,
+  Logo,
   Menu,
   NavBarLogo,
   RightIcon,
@@ -22,7 +23,7 @@ import type { AppNavigation } from '../screenNavigation';
 import { AddAddress, Address } from './AddressRoute';
 import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
 
-type HeaderKind = 'home' | 'tabRoot' | 'back' | 'product' | 'none';
+type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'product' | 'none';
 
 interface RouteDef {
   screen: ScreenComponent;
@@ -40,7 +41,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   Detail: { screen: Containers.Detail, header: 'product' },
   Chat: { screen: Containers.Chat, header: 'none' },
   Vendor: { screen: shown('Vendor'), header: 'product' },
-  CategoryScreen: { screen: Containers.Category, header: 'back' },
+  CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
   CartScreen: { screen: Containers.Cart, header: 'back' },
   Cart: { screen: Containers.Cart, header: 'back' },
   WishListScreen: { screen: Containers.WishList, header: 'back' },
@@ -48,7 +49,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
   PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
   TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
-  CategoriesScreen: { screen: Containers.Categories, header: 'tabRoot' },
+  CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
     screen: shown('Search'),
@@ -126,6 +127,13 @@ export function routeHeader(
       };
     case 'tabRoot':
       return { ...baseHeader, headerLeft: () => Menu(), headerRight: right };
+    case 'logoBack':
+      return {
+        ...baseHeader,
+        headerTitle: () => Logo(),
+        headerLeft: () => Back(navigation),
+        headerRight: right,
+      };
     case 'product':
       return {
         ...baseHeader,
