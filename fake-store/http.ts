@@ -20,8 +20,10 @@ export interface StoreRequest {
   rawBody: Buffer;
   /** Whether the request came in over TLS. */
   secure: boolean;
-  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080". */
+  /** Scheme and host the client addressed, e.g. "http://127.0.0.1:8080" (for addresses in replies). */
   origin: string;
+  /** The store's own home address, which signatures cover, e.g. "http://127.0.0.1:8080". */
+  home: string;
 }
 
 /** What a route hands back; the server writes it. */
@@ -81,14 +83,16 @@ export function intParam(req: StoreRequest, name: string, fallback: number): num
   return Number(raw);
 }
 
-/** A value from the body first (the store reads JSON bodies over the query), else the query. */
+/**
+ * A value from the body first (the store reads JSON bodies over the query), else the query,
+ * where a repeated name gives its last value, as PHP parses it.
+ */
 export function param(req: StoreRequest, name: string): string | undefined {
   const fromBody = req.body[name];
   if (fromBody !== undefined && fromBody !== null && typeof fromBody !== 'object') {
     return String(fromBody);
   }
-  const fromQuery = req.query.get(name);
-  return fromQuery === null ? undefined : fromQuery;
+  return req.query.getAll(name).at(-1);
 }
 
 export function boolParam(req: StoreRequest, name: string): boolean | undefined {
@@ -162,7 +166,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): JsonRec
   return {};
 }
 
-export function writeReply(res: ServerResponse, reply: StoreReply): void {
+function encodeReply(reply: StoreReply): { headers: Record<string, string>; payload: Buffer } {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let payload: Buffer;
   if (Buffer.isBuffer(reply.body)) {
@@ -177,8 +181,31 @@ export function writeReply(res: ServerResponse, reply: StoreReply): void {
   // The browser build calls the store from its own origin in the demo, and from other origins in tests.
   headers['Access-Control-Allow-Origin'] = '*';
   headers['Access-Control-Expose-Headers'] = 'X-WP-Total, X-WP-TotalPages';
+  return { headers, payload };
+}
+
+export function writeReply(res: ServerResponse, reply: StoreReply): void {
+  const { headers, payload } = encodeReply(reply);
   res.writeHead(reply.status, headers);
   res.end(payload);
+}
+
+/** Writes the head at once, then the body in eight pieces `every` milliseconds apart. */
+export async function writeReplyInPieces(
+  res: ServerResponse,
+  reply: StoreReply,
+  every: number,
+): Promise<void> {
+  const { headers, payload } = encodeReply(reply);
+  res.writeHead(reply.status, headers);
+  res.flushHeaders();
+  const size = Math.ceil(payload.length / 8);
+  for (let start = 0; start < payload.length; start += size) {
+    await new Promise((resolve) => setTimeout(resolve, every).unref());
+    if (res.destroyed) return;
+    res.write(payload.subarray(start, start + size));
+  }
+  res.end();
 }
 
 /** Store dates: "YYYY-MM-DDTHH:MM:SS" without a zone. */

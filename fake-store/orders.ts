@@ -113,13 +113,8 @@ export function createOrder(
       unit = Number(variation.price) || 0;
       name = `${product.name} - ${variation.attributes.map((a) => a.option).join(', ')}`;
       sku = variation.sku ?? sku;
-    } else if (product.type === 'variable') {
-      return errorReply(
-        400,
-        'woocommerce_rest_invalid_variation_id',
-        'Variation ID provided is invalid.',
-      );
     }
+    // A variable product's line without a variation is taken as the product itself, at its price.
     const total = unit * quantity;
     subtotal += total;
     lineItems.push({

@@ -137,6 +137,7 @@ export async function startFakeStore(options: FakeStoreOptions = {}): Promise<Fa
   }
   const { port, close } = await listen(server, options.port ?? 0, host);
   const url = `${options.https ? 'https' : 'http'}://${host}:${port}`;
+  core.homeUrl ??= url;
 
   return {
     url,

@@ -237,6 +237,19 @@ describe('over plain HTTP', () => {
       ).rejects.toThrow();
     });
 
+    test('a trickled reply comes in pieces, whole at the end', async () => {
+      const whole = await (await fetch(`${store.url}/wp-json/quarlo/v1/alllayout`)).text();
+      store.fault('quarlo/v1/alllayout', { trickle: 40 });
+      const res = await fetch(`${store.url}/wp-json/quarlo/v1/alllayout`);
+      const reader = res.body!.getReader();
+      const pieces: Uint8Array[] = [];
+      for (let read = await reader.read(); !read.done; read = await reader.read()) {
+        pieces.push(read.value);
+      }
+      expect(pieces.length).toBeGreaterThan(4);
+      expect(Buffer.concat(pieces).toString()).toBe(whole);
+    });
+
     test('only matching routes and methods are touched, and reset clears faults', async () => {
       store.fault('POST wc/v2/orders', { status: 500 });
       expect((await getJson(signedUrl(store, '/wp-json/wc/v2/orders'))).status).toBe(200);
@@ -488,6 +501,23 @@ describe('over plain HTTP', () => {
         src: `${store.url}/wp-content/uploads/woocommerce-placeholder.png`,
       }),
     ]);
+  });
+
+  test('a line of a variable product without a variation is the product at its price', async () => {
+    const product = store.state.products.find((p) => p.id === 100)!;
+    expect(product.type).toBe('variable');
+    const created = await getJson(
+      signedUrl(store, '/wp-json/wc/v2/orders', [], { method: 'POST' }),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ line_items: [{ product_id: 100, quantity: 2 }] }),
+      },
+    );
+    expect(created.status).toBe(201);
+    const [line] = created.body.line_items as unknown as OrderLine[];
+    expect(line).toMatchObject({ product_id: 100, variation_id: 0, price: Number(product.price) });
+    expect(created.body.total).toBe((Number(product.price) * 2).toFixed(2));
   });
 
   test('sign-in, a review through the account plug-in, and a password reset', async () => {

@@ -17,6 +17,7 @@ import {
   parseBody,
   readBody,
   writeReply,
+  writeReplyInPieces,
   type JsonRecord,
   type StoreReply,
   type StoreRequest,
@@ -50,6 +51,8 @@ export interface Fault {
   notJson?: boolean | string;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Answer normally, but send the body in eight pieces this many milliseconds apart. */
+  trickle?: number;
   /** Apply to this many requests, then stop (default: every request). */
   times?: number;
 }
@@ -74,6 +77,12 @@ export interface LoggedRequest {
 
 export interface StoreOptions {
   keys?: KeyPair;
+  /**
+   * The site's own home address (scheme, host, port), which every OAuth signature covers. A
+   * server that knows its address only once it listens sets `homeUrl` on the core then; until
+   * set, the address the request reached (the socket's, not the Host header) stands in.
+   */
+  homeUrl?: string;
   /** Where e-mails the site sends go (password reset codes); by default they are kept only in `mails`. */
   onMail?: (mail: { to: string; subject: string; text: string }) => void;
 }
@@ -128,9 +137,11 @@ export class StoreCore {
   private nonces = new NonceBook();
   private tokenSecret = randomBytes(32);
   private readonly ctx: StoreContext;
+  homeUrl: string | undefined;
 
   constructor(private readonly options: StoreOptions = {}) {
     this.keys = options.keys ?? DEMO_KEYS;
+    this.homeUrl = options.homeUrl;
     this.state = buildState();
     this.ctx = {
       mail: (to, subject, text) => {
@@ -207,7 +218,12 @@ export class StoreCore {
 
   private async serve(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const secure = Boolean((req.socket as TLSSocket).encrypted);
-    const origin = `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`;
+    const scheme = secure ? 'https' : 'http';
+    const origin = `${scheme}://${req.headers.host ?? '127.0.0.1'}`;
+    const local = req.socket.localAddress ?? '127.0.0.1';
+    const home =
+      this.homeUrl ??
+      `${scheme}://${local.includes(':') ? `[${local}]` : local}:${req.socket.localPort}`;
     const rawPath = url.pathname;
     let path = rawPath;
     try {
@@ -232,6 +248,7 @@ export class StoreCore {
       rawBody,
       secure,
       origin,
+      home,
     };
     this.requests.push({
       method,
@@ -246,11 +263,13 @@ export class StoreCore {
     });
     if (this.requests.length > 1000) this.requests.shift();
 
+    let trickle: number | undefined;
     for (const active of this.faults) {
       const { fault } = active;
       if (fault.times !== undefined && active.hits >= fault.times) continue;
       if (!active.match({ method, route, path })) continue;
       active.hits += 1;
+      trickle = fault.trickle;
       if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay).unref());
       if (fault.drop) {
         req.socket.destroy();
@@ -278,8 +297,9 @@ export class StoreCore {
       break;
     }
 
-    const reply = await this.reply(request);
-    writeReply(res, this.localise(reply, origin));
+    const reply = this.localise(await this.reply(request), origin);
+    if (trickle) await writeReplyInPieces(res, reply, trickle);
+    else writeReply(res, reply);
   }
 
   private async reply(req: StoreRequest): Promise<StoreReply> {
@@ -299,7 +319,13 @@ export class StoreCore {
     try {
       if (req.path.startsWith(REST_ROOT) || req.path === '/wp-json') {
         if (req.route.startsWith('wc/')) {
-          const refused = checkShopAuth(req, this.keys, this.nonces, Math.floor(Date.now() / 1000));
+          const refused = checkShopAuth(
+            req,
+            this.keys,
+            this.nonces,
+            Math.floor(Date.now() / 1000),
+            req.home,
+          );
           if (refused) return refused;
           if (!req.route.startsWith('wc/v2/')) return notFoundRoute();
           const found = findRoute(shopRoutes, req.method, req.route.slice('wc/v2/'.length));

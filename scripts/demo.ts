@@ -127,6 +127,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   });
   const { port, close } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
+  store.core.homeUrl = url;
   if (!ready) {
     try {
       await buildBundle(dist, url, options.verbose ?? true);

@@ -125,7 +125,9 @@ export const accountSiteRoutes: Route[] = [
     ['GET', 'POST'],
     /^api\/orvane_user\/post_comment$/,
     (s, req, _g, ctx) => {
-      const cookie = param(req, 'cookie') ?? '';
+      // The plug-in reads its query alone (the last copy of a name); a body is not looked at.
+      const fromQuery = (name: string) => req.query.getAll(name).at(-1);
+      const cookie = fromQuery('cookie') ?? '';
       const userId = ctx.userForToken(cookie);
       if (userId === undefined) {
         return json({
@@ -133,13 +135,13 @@ export const accountSiteRoutes: Route[] = [
           error: 'Invalid cookie. Use the `generate_auth_cookie` method.',
         });
       }
-      const postId = Number(param(req, 'post_id'));
+      const postId = Number(fromQuery('post_id'));
       const product = s.products.find((p) => p.id === postId && p.status === 'publish');
       if (!product) return json({ status: 'error', error: 'No post found with this post_id.' });
-      const content = param(req, 'content') ?? '';
+      const content = fromQuery('content') ?? '';
       if (content.trim() === '')
         return json({ status: 'error', error: 'Please include the content of your comment.' });
-      const meta = param(req, 'meta') ?? '';
+      const meta = fromQuery('meta') ?? '';
       let rating = 0;
       try {
         const parsed: unknown = JSON.parse(meta);

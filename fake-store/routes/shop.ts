@@ -387,7 +387,7 @@ export const shopRoutes: Route[] = [
     (s, req, [id]) => {
       const o = s.orders.find((x) => x.id === Number(id));
       if (!o) return orderNotFound();
-      const status = req.body.status ?? req.query.get('status');
+      const status = req.body.status ?? param(req, 'status');
       if (status !== undefined && status !== null && !ORDER_STATUSES.includes(String(status))) {
         return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
       }

@@ -9,7 +9,7 @@ import { AppNavigator } from './AppNavigator';
 import { CommonActions } from '@react-navigation/native';
 
 import { currentRoute, goBack, navigate, navigationRef, navigatorHandle } from './navigatorHandle';
-import { makeTestStore } from './testing/store';
+import { makeTestStore } from '../testing/store';
 
 function renderApp(overrides: Parameters<typeof makeTestStore>[0] = {}) {
   const ready = jest.fn();

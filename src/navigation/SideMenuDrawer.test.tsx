@@ -10,7 +10,7 @@ import { StateStore } from '../data/state/StateStore';
 import { AppNavigator } from './AppNavigator';
 import { currentRoute } from './navigatorHandle';
 import { SideMenuDrawer } from './SideMenuDrawer';
-import { makeTestStore } from './testing/store';
+import { makeTestStore } from '../testing/store';
 
 // A closed menu is not drawn, so it cannot be found or touched.
 const menuDrawn = () => screen.queryByTestId('side-menu-panel') !== null;

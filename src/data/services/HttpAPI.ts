@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { Languages } from '../../core/Languages';
-import { fetchWithTimeout, getRequestTimeout, readText } from './transport';
+import { fetchWithTimeout, getRequestTimeout, readText, RequestTimeoutError } from './transport';
 
 export interface HttpReply<T = unknown> {
   statusCode: number;
@@ -76,45 +76,143 @@ function parseBody(text: string): unknown {
   return text === '' ? undefined : JSON.parse(text);
 }
 
+type TimerHandle = ReturnType<typeof setTimeout> & { unref?: () => void };
+
+/**
+ * The upload's time-out: it fires after `ms` without a sign of life (bytes going out or coming
+ * back), so a slow transfer that keeps moving is never cut, while one that stalls still ends.
+ */
+function silenceTimer(ms: number, onSilence: () => void): { touch(): void; stop(): void } {
+  let timer: TimerHandle | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const touch = () => {
+    stop();
+    timer = setTimeout(onSilence, ms) as TimerHandle;
+    // The timer never keeps a Node process alive on its own.
+    timer.unref?.();
+  };
+  touch();
+  return { touch, stop };
+}
+
+type Sent = { status: number; text: string };
+
 /** Sends a form through XMLHttpRequest, whose upload reports progress. */
 function sendWithXhr(
   url: string,
   form: FormData,
   headers: Record<string, string>,
   onProgress?: ProgressCallback,
-): Promise<{ status: number; text: string }> {
+): Promise<Sent> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      silence.stop();
+      outcome();
+    };
+    const silence = silenceTimer(getRequestTimeout(), () =>
+      settle(() => {
+        xhr.abort();
+        reject(new UploadError('timeout'));
+      }),
+    );
     xhr.open('POST', url);
-    xhr.timeout = getRequestTimeout();
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    if (xhr.upload && onProgress) {
+    if (xhr.upload) {
       xhr.upload.onprogress = (event: ProgressEvent) => {
-        if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+        silence.touch();
+        if (onProgress && event.lengthComputable && event.total > 0) {
+          onProgress(event.loaded / event.total);
+        }
       };
     }
-    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText ?? '' });
-    xhr.onerror = () => reject(new UploadError('Network Error'));
-    xhr.ontimeout = () => reject(new UploadError('timeout'));
+    // The answer's head and every piece of its body count as signs of life too.
+    xhr.onreadystatechange = () => {
+      if (!settled) silence.touch();
+    };
+    xhr.onprogress = () => {
+      if (!settled) silence.touch();
+    };
+    xhr.onload = () => settle(() => resolve({ status: xhr.status, text: xhr.responseText ?? '' }));
+    xhr.onerror = () => settle(() => reject(new UploadError('Network Error')));
+    xhr.onabort = () => settle(() => reject(new UploadError('Network Error')));
     xhr.send(form);
   });
 }
 
-/** Where there is no XMLHttpRequest (Node), fetch sends it and reports the end only. */
+/** Size of the pieces the form is handed to fetch in; each one taken is a sign of life. */
+const PIECE_BYTES = 16 * 1024;
+
+/**
+ * Where there is no XMLHttpRequest (Node), fetch sends it: the encoded form goes out piece by
+ * piece, reporting progress as the network takes each one, and the answer is read piece by
+ * piece; only a silence as long as the time-out ends it.
+ */
 async function sendWithFetch(
   url: string,
   form: FormData,
   headers: Record<string, string>,
   onProgress?: ProgressCallback,
-): Promise<{ status: number; text: string }> {
+): Promise<Sent> {
+  const ms = getRequestTimeout();
+  const controller = new AbortController();
+  const silence = silenceTimer(ms, () => controller.abort(new RequestTimeoutError(ms)));
   try {
-    const response = await fetchWithTimeout(url, { method: 'POST', headers, body: form });
-    const text = await readText(response);
-    onProgress?.(1);
+    // The platform encodes the form and picks its boundary.
+    const encoded = new Request(url, { method: 'POST', body: form });
+    const bytes = new Uint8Array(await encoded.arrayBuffer());
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(stream) {
+        if (sent > 0) onProgress?.(sent / bytes.length);
+        if (sent >= bytes.length) {
+          stream.close();
+          return;
+        }
+        silence.touch();
+        const piece = bytes.subarray(sent, sent + PIECE_BYTES);
+        sent += piece.length;
+        stream.enqueue(piece);
+      },
+    });
+    const init = {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': encoded.headers.get('content-type') ?? '' },
+      body,
+      duplex: 'half',
+      signal: controller.signal,
+    };
+    const response = await fetch(url, init as RequestInit);
+    silence.touch();
+    const text = await readInPieces(response, silence.touch);
     return { status: response.status, text };
   } catch (err) {
+    if (controller.signal.aborted) throw new UploadError('timeout');
     throw new UploadError(err instanceof Error ? err.message : 'Network Error');
+  } finally {
+    silence.stop();
   }
+}
+
+/** Reads a body as text, calling `onPiece` for every piece that arrives. */
+async function readInPieces(response: Response, onPiece: () => void): Promise<string> {
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onPiece();
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 export class HttpAPI {

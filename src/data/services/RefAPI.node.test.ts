@@ -63,7 +63,7 @@ describe('RefAPI requests', () => {
     expect(rec.last().rawQuery).toBe('per_page=20&page=1&status=draft%26x%3D1');
   });
 
-  test('a review travels whole in the JSON body; its cookie never stands in the address', async () => {
+  test('a review travels in the query, each value encoded, with a "{}" body', async () => {
     rec.answer = () => ({ body: '{"status":"ok"}' });
     const review = {
       post_id: 12,
@@ -73,9 +73,25 @@ describe('RefAPI requests', () => {
     };
     await expect(api().createComment(review)).resolves.toEqual({ status: 'ok' });
     const req = rec.last();
-    expect(req.url).toBe('/api/orvane_user/post_comment/?insecure=cool');
+    expect(req.path).toBe('/api/orvane_user/post_comment/');
+    expect(req.rawQuery).toBe(
+      'insecure=cool&post_id=12&content=Good%20%26%20cheap&cookie=user%7C123%7Csecret' +
+        '&meta=%7B%22rating%22%3A4%2C%22verified%22%3A0%7D',
+    );
     expect(req.headers.authorization).toBeUndefined();
-    expect(bodyOf(req)).toEqual(review);
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.body.toString()).toBe('{}');
+  });
+
+  test('a failed review post never writes its address (and so its cookie) to the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rec.answer = () => ({ status: 500, body: '<html>down</html>' });
+    await expect(
+      api().createComment({ post_id: 1, content: 'x', cookie: 'cookie-secret', meta: '{}' }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/cookie-secret|post_comment|127\.0\.0\.1/);
+    warn.mockRestore();
   });
 
   test.each([

@@ -153,13 +153,18 @@ export class RefAPIClient {
     );
   }
 
-  /** Posts a review. Its fields, the auth cookie among them, travel in the JSON body only. */
+  /**
+   * Posts a review. The route reads its query: the fields, the auth cookie among them, travel
+   * there percent-encoded, and the JSON body is `{}`. The address is never written to the
+   * console (a failure is described by its kind alone).
+   */
   async createComment(params: ReviewComment): Promise<CommentReply | undefined> {
-    const url = `${this.url}/api/orvane_user/post_comment/?insecure=cool`;
+    const fields: QueryParams = Object.fromEntries(Object.entries(params));
+    const url = `${this.url}/api/orvane_user/post_comment/?insecure=cool&${writeQuery(fields)}`;
     const init: RequestInit = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(params),
+      body: '{}',
     };
     return this.finish<CommentReply>('createComment', fetchWithTimeout(url, init));
   }

@@ -105,8 +105,18 @@ describe('CountryWorker', () => {
     await expect(CountryWorker.getAllCountries()).resolves.toBeUndefined();
   });
 
-  test('with no service set, the store site serves the list', () => {
+  test('with no service set, the English names shipped in the app come back, nothing is sent', async () => {
     setCountryListBaseUrl();
-    expect(getCountryListBaseUrl()).toBe(rec.url);
+    expect(getCountryListBaseUrl()).toBe('');
+    const map = await CountryWorker.getAllCountries();
+    expect(map).toMatchObject({
+      OM: 'Oman',
+      AE: 'United Arab Emirates',
+      GB: 'United Kingdom',
+      FR: 'France',
+    });
+    expect(Object.keys(map ?? {}).length).toBeGreaterThan(240);
+    expect(Object.keys(map ?? {}).every((code) => /^[A-Z]{2}$/.test(code))).toBe(true);
+    expect(rec.requests).toHaveLength(0);
   });
 });

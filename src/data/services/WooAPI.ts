@@ -1,6 +1,6 @@
 // Request builder of the store's shop interface. It adds the authentication and `lang` to every
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
-import { OAuthSigner, percentEncode, type OAuthPair } from './oauth';
+import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
 import { fetchWithTimeout } from './transport';
 
 export type QueryScalar = string | number | boolean;
@@ -93,9 +93,13 @@ export class WooAPI {
     return pairs.map(([name, value]) => `${name}=${percentEncode(value)}`).join(separator);
   }
 
-  /** The caller's parameters in their order, then `lang`. */
+  /**
+   * The caller's parameters in their order, then `lang`. A `lang` of the caller's is left out:
+   * the store keeps only the last copy of a repeated name, so a second copy would break the
+   * signature, and the last copy was always the client's.
+   */
   private paramList(params?: Params): [string, ParamValue][] {
-    const list = Object.entries(params ?? {});
+    const list = Object.entries(params ?? {}).filter(([name]) => name !== 'lang');
     list.push(['lang', this.opts.language]);
     return list;
   }
@@ -114,7 +118,8 @@ export class WooAPI {
         ...own,
       ];
     }
-    return [...own, ...this._getOAuth().authorize(method, url, own)];
+    // The store signs its own address in normal form, whatever letter case or port was written.
+    return [...own, ...this._getOAuth().authorize(method, normalUrl(url), own)];
   }
 
   async _request(method: HttpMethod, endpoint: string, params?: Params): Promise<Response> {

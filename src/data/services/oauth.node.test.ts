@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { makeNonce, OAuthSigner, percentEncode, signatureBaseString } from './oauth';
+import { makeNonce, normalUrl, OAuthSigner, percentEncode, signatureBaseString } from './oauth';
 
 describe('percentEncode', () => {
   test.each([
@@ -60,5 +60,21 @@ describe('OAuth 1.0a HMAC-SHA256 signing', () => {
     const a = makeNonce();
     expect(a).toMatch(/^[0-9a-f]{32}$/);
     expect(makeNonce()).not.toBe(a);
+  });
+});
+
+describe('the URL in the normal form the store signs', () => {
+  test.each([
+    [
+      'HTTP://Shop.Example:80/wp-json/wc/v2/products/',
+      'http://shop.example/wp-json/wc/v2/products/',
+    ],
+    ['https://Shop.Example:443', 'https://shop.example/'],
+    ['http://shop.example:8080/A/', 'http://shop.example:8080/A/'],
+    ['https://shop.example:80/x', 'https://shop.example:80/x'],
+    ['http://user:pw@[::1]:80/x?q=1#f', 'http://[::1]/x'],
+    ['http://shop.example:/x', 'http://shop.example/x'],
+  ])('%s -> %s', (url, normal) => {
+    expect(normalUrl(url)).toBe(normal);
   });
 });

@@ -44,6 +44,24 @@ export function makeNonce(): string {
   return Array.from(randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * A URL in the normal form the store signs (and fetch sends): scheme and host in lower case, no
+ * default port, "/" for an empty path, no query or fragment. `HTTP://Shop.Example:80` becomes
+ * `http://shop.example/`. Text that is not an absolute URL is given back as it is.
+ */
+export function normalUrl(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url);
+  if (!match) return url;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].replace(/^[^@]*@/, '');
+  const port = /:(\d*)$/.exec(authority);
+  let host = (port ? authority.slice(0, port.index) : authority).toLowerCase();
+  if (port && port[1] !== '' && port[1] !== DEFAULT_PORTS[scheme]) host += `:${port[1]}`;
+  return `${scheme}://${host}${match[3] || '/'}`;
+}
+
 /** The protocol's signature base string: method, URL without query, sorted encoded pairs. */
 export function signatureBaseString(method: string, url: string, pairs: OAuthPair[]): string {
   const normalised = pairs

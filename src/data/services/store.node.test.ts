@@ -8,6 +8,7 @@ import { HttpAPI } from './HttpAPI';
 import { RefAPIClient } from './RefAPI';
 import { setStoreUrl } from './storeSite';
 import { setRequestTimeout } from './transport';
+import { WooAPI } from './WooAPI';
 import { WooWorker } from './WooWorker';
 import { WPUserAPI } from './WPUserAPI';
 
@@ -170,6 +171,31 @@ describe('against the plain-HTTP store', () => {
     ]);
     expect(back.billing).toMatchObject(billing);
     expect(back.shipping_lines?.[0]).toMatchObject({ method_title: 'Flat rate', total: '5.00' });
+  });
+
+  test.each([
+    ['a caller’s own lang (the store keeps one copy of a name)', (url: string) => url, 'ar'],
+    [
+      'a store URL written with a capital scheme',
+      (url: string) => url.replace('http', 'HTTP'),
+      'en',
+    ],
+  ])('the store takes the signature: %s', async (_label, storeUrl, lang) => {
+    const api = new WooAPI({
+      url: storeUrl(store.url),
+      consumerKey: store.consumerKey,
+      consumerSecret: store.consumerSecret,
+      wpAPI: true,
+      version: 'wc/v2',
+    });
+    for (const send of [
+      () => api.get('products', { lang, per_page: 2 }),
+      () => api.post('orders', { lang, customer_note: 'x' }),
+    ]) {
+      const response = await send();
+      expect(response.status).toBeLessThan(300);
+      expect(store.requests[store.requests.length - 1].query.getAll('lang')).toEqual(['en']);
+    }
   });
 
   test.each([

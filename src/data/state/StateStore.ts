@@ -8,11 +8,14 @@ import {
   type UnknownAction,
 } from 'redux';
 import {
+  createMigrate,
   createTransform,
   getStoredState as readStoredState,
   persistReducer,
   persistStore,
+  type MigrationManifest,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
   type Storage,
 } from 'redux-persist';
@@ -29,6 +32,7 @@ import * as netInfo from './netInfo';
 import * as news from './news';
 import * as payments from './payments';
 import * as products from './products';
+import { ownedPart, restoreSlice, type SliceRestore } from './restore';
 import * as sideMenu from './sideMenu';
 import { followUser, restoreCredentials, type SavedUserState, stripCredentials } from './session';
 import * as tags from './tags';
@@ -39,29 +43,6 @@ import * as vendor from './vendor';
 import * as wishList from './wishList';
 
 /** The slices, in the order of the root state. */
-const slices = {
-  categories,
-  products,
-  netInfo,
-  toast,
-  user,
-  carts,
-  wishList,
-  news,
-  layouts,
-  language,
-  payments,
-  countries,
-  currency,
-  sideMenu,
-  tags,
-  addresses,
-  vendor,
-};
-
-type Slices = typeof slices;
-type SliceKey = keyof Slices;
-
 export const rootReducer = combineReducers({
   categories: categories.reducer as Reducer<categories.CategoriesState, UnknownAction>,
   products: products.reducer as Reducer<products.ProductsState, UnknownAction>,
@@ -85,19 +66,71 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Slices that start from their initial values at every start. */
-export const unsavedSlices: SliceKey[] = ['netInfo', 'toast', 'layouts', 'sideMenu'];
+export const unsavedSlices = ['netInfo', 'toast', 'layouts', 'sideMenu'] as const;
+
+type SavedKey = Exclude<keyof RootState, (typeof unsavedSlices)[number]>;
+
+/** How each saved slice comes back: its outcome fields, and what the user owns in it. */
+export const savedSlices: { [K in SavedKey]: SliceRestore<RootState[K]> } = {
+  categories,
+  products,
+  user,
+  carts,
+  wishList,
+  news,
+  language,
+  payments,
+  countries,
+  currency,
+  tags,
+  addresses,
+  vendor,
+};
+
+const isSaved = (key: string): key is SavedKey =>
+  Object.prototype.hasOwnProperty.call(savedSlices, key);
 
 export const persistenceKey = 'root';
 
+/**
+ * The version of the saved copy's shape. A copy from before versions carries -1; when a saved
+ * field changes its shape, raise this and add the step that brings older copies up to it.
+ */
+export const savedVersion = 1;
+
+const migrations: MigrationManifest = {};
+
 type Loose = Record<string, unknown>;
 
-/** Fields that stand for work under way, which cannot survive a restart. */
-const isPendingField = (field: string): boolean => field.startsWith('isFetching');
+/**
+ * Brings a saved copy up to this version's shape. A copy written by a newer version cannot be
+ * read with confidence: of it only what the user owns and what passes its checks is kept (the
+ * cart lines, the wish list, the sign-in, the addresses, the language and currency chosen, the
+ * search history); everything else starts from its initial value.
+ */
+export async function migrateSaved(
+  state: PersistedState | undefined,
+  currentVersion: number,
+): Promise<PersistedState | undefined> {
+  const inbound = state?._persist?.version ?? -1;
+  if (!state || inbound <= currentVersion) {
+    return createMigrate(migrations)(state, currentVersion);
+  }
+  const kept: Loose = { _persist: state._persist };
+  for (const [key, saved] of Object.entries(state as unknown as Loose)) {
+    if (!isSaved(key)) continue;
+    const owned = ownedPart(savedSlices[key] as SliceRestore<unknown>, saved);
+    if (owned) kept[key] = owned;
+  }
+  return kept as unknown as PersistedState;
+}
 
 /**
  * Each saved slice is laid over its initial value one level deep: a saved field replaces the
- * initial one whole, a field the saved copy lacks keeps its initial value. Pending flags and
- * the lists of awaited requests start afresh, since no request survives a restart.
+ * initial one whole, a field the saved copy lacks keeps its initial value. The fields that
+ * report how a request went (pending flags, failure texts, outcome types, awaited requests)
+ * start afresh: no request survives a restart, and their texts are in the language of the run
+ * that wrote them.
  */
 export function reconcileSlices(
   inbound: unknown,
@@ -107,20 +140,13 @@ export function reconcileSlices(
   const next: Loose = { ...(reducedState as unknown as Loose) };
   if (typeof inbound !== 'object' || inbound === null) return reducedState;
   for (const [key, saved] of Object.entries(inbound as Loose)) {
-    if (key === '_persist' || !(key in slices) || unsavedSlices.includes(key as SliceKey)) continue;
-    const sliceKey = key as SliceKey;
+    if (!isSaved(key)) continue;
     // A slice that an action changed while the restore was running keeps that change.
     if ((reducedState as unknown as Loose)[key] !== (originalState as unknown as Loose)[key]) {
       continue;
     }
     if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) continue;
-    const initial = slices[sliceKey].initialState as unknown as Loose;
-    const restored: Loose = { ...initial, ...(saved as Loose) };
-    for (const field of Object.keys(restored)) {
-      if (isPendingField(field)) restored[field] = false;
-    }
-    if ('requests' in initial) restored.requests = initial.requests;
-    next[key] = restored;
+    next[key] = restoreSlice(savedSlices[key] as SliceRestore<unknown>, saved as Loose);
   }
   return next as unknown as RootState;
 }
@@ -153,8 +179,10 @@ export function createStateStore(options: StateStoreOptions = {}): {
 } {
   const config: PersistConfig<RootState> = {
     key: persistenceKey,
+    version: savedVersion,
+    migrate: migrateSaved,
     storage: options.storage ?? AsyncStorage,
-    blacklist: unsavedSlices,
+    blacklist: [...unsavedSlices],
     transforms: [userCredentials],
     stateReconciler: reconcileSlices,
     timeout: 0,

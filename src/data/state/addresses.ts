@@ -1,5 +1,6 @@
 import type { Customer, DeliveryAddress } from '../types';
 import type { Dispatch } from './replies';
+import { isFlatRecord, type Loose, validEntries } from './restore';
 
 export type AddressesState = {
   list: DeliveryAddress[];
@@ -10,6 +11,9 @@ export type AddressesState = {
 export type AddressesAction = { type: string; address?: DeliveryAddress; index?: number };
 
 export const initialState: AddressesState = { list: [], reload: false };
+
+/** Nothing here reports a request: the addresses are the user's. */
+export const outcomeFields = [] as const;
 
 export const types = {
   ADD_ADDRESS: 'ADD_ADDRESS',
@@ -100,4 +104,15 @@ export const reducer = (
     default:
       return state;
   }
+};
+
+/** The user's addresses that read, from a saved copy this version cannot read whole. */
+export const keepOwned = (saved: Loose): Partial<AddressesState> => {
+  const owned: Partial<AddressesState> = {};
+  const list = validEntries<DeliveryAddress>(saved.list, isFlatRecord);
+  if (list) owned.list = list;
+  if (isFlatRecord(saved.selectedAddress)) {
+    owned.selectedAddress = saved.selectedAddress as unknown as DeliveryAddress;
+  }
+  return owned;
 };

@@ -12,6 +12,7 @@ import type {
   Variation,
 } from '../types';
 import { type Dispatch, isRecord, testReply } from './replies';
+import { hasNumericId, isFlatRecord, type Loose, validEntries } from './restore';
 
 export type CartsState = {
   cartItems: CartItem[];
@@ -47,6 +48,9 @@ export const initialState: CartsState = {
   myOrders: [],
   isFetching: false,
 };
+
+/** Fields that report how a request or a step went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'type', 'message', 'error'] as const;
 
 export const types = {
   ADD_CART_ITEM: 'ADD_CART_ITEM',
@@ -286,3 +290,21 @@ export const reducer = (state: CartsState = initialState, action: CartsAction): 
 
 /** The units in the cart, as the cart badges count them. */
 export const selectCartTotal = (state: { carts: CartsState }): number => state.carts.total;
+
+const isLine = (line: unknown): boolean => {
+  if (!isRecord(line) || !hasNumericId(line.product)) return false;
+  const { quantity, variation } = line;
+  if (typeof quantity !== 'number' || !(quantity > 0)) return false;
+  return variation === undefined || variation === null || hasNumericId(variation);
+};
+
+/** The user's own part of a saved copy this version cannot read whole: the lines that read. */
+export const keepOwned = (saved: Loose): Partial<CartsState> => {
+  const owned: Partial<CartsState> = {};
+  const lines = validEntries<CartItem>(saved.cartItems, isLine);
+  if (lines) Object.assign(owned, { cartItems: lines, ...totalsOf(lines) });
+  if (isFlatRecord(saved.customerInfo)) {
+    owned.customerInfo = saved.customerInfo as unknown as DeliveryAddress;
+  }
+  return owned;
+};

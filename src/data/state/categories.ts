@@ -3,6 +3,7 @@ import { Languages } from '../../core/Languages';
 import { WooWorker } from '../services';
 import type { ProductCategory } from '../types';
 import { type Dispatch, testReply } from './replies';
+import type { Loose } from './restore';
 
 export const DisplayMode = {
   ListMode: 'ListMode',
@@ -40,6 +41,15 @@ export const initialState: CategoriesState = {
   selectedCategory: null,
   selectedLayout: Config.CategoryListView,
 };
+
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'error'] as const;
+
+/** The display mode the user picked survives even a copy this version cannot read whole. */
+export const keepOwned = (saved: Loose): Partial<CategoriesState> =>
+  Object.values(DisplayMode).some((mode) => mode === saved.displayMode)
+    ? { displayMode: saved.displayMode as string }
+    : {};
 
 export const types = {
   FETCH_CATEGORIES_PENDING: 'FETCH_CATEGORIES_PENDING',

@@ -10,6 +10,9 @@ export type CountriesAction = { type: string; payload?: unknown; finish?: boolea
 
 export const initialState: CountriesState = { list: {}, isFetching: false };
 
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'finish'] as const;
+
 export const types = {
   COUNTRY_FETCHING: 'COUNTRY_FETCHING',
   COUNTRY_FETCH_SUCCESS: 'COUNTRY_FETCH_SUCCESS',

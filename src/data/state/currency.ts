@@ -1,6 +1,7 @@
 import { Config } from '../../core/config/Config';
 import type { Currency } from '../types';
 import type { Dispatch } from './replies';
+import { isFlatRecord, type Loose } from './restore';
 
 export type CurrencyState = {
   symbol: string;
@@ -28,6 +29,9 @@ export const initialState: CurrencyState = {
   name_plural: typeof defaults.name_plural === 'string' ? defaults.name_plural : defaults.code,
 };
 
+/** Nothing here reports a request: the whole slice is the user's choice. */
+export const outcomeFields = [] as const;
+
 export const types = { CHANGE_CURRENCY: 'CHANGE_CURRENCY' } as const;
 
 export const actions = {
@@ -47,3 +51,9 @@ export const reducer = (
   if (value === undefined || value === null || value === '') delete next.value;
   return next;
 };
+
+/** The user's choice, when a saved copy this version cannot read whole holds a readable one. */
+export const keepOwned = (saved: Loose): Partial<CurrencyState> =>
+  isFlatRecord(saved) && typeof saved.code === 'string' && typeof saved.symbol === 'string'
+    ? (saved as Partial<CurrencyState>)
+    : {};

@@ -1,11 +1,15 @@
 import { Constants } from '../../core/config/Constants';
 import type { Dispatch } from './replies';
+import type { Loose } from './restore';
 
 export type LanguageState = { lang: string; rtl: boolean };
 
 export type LanguageAction = { type: string; lang?: string; rtl?: boolean };
 
 export const initialState: LanguageState = { lang: Constants.Language, rtl: Constants.RTL };
+
+/** Nothing here reports a request: the whole slice is the user's choice. */
+export const outcomeFields = [] as const;
 
 /** The languages the text store has tables for. */
 export const knownLanguages = ['en', 'ar'] as const;
@@ -39,3 +43,7 @@ export const reducer = (
       return state;
   }
 };
+
+/** The user's choice, when a saved copy this version cannot read whole names a known language. */
+export const keepOwned = (saved: Loose): Partial<LanguageState> =>
+  isKnown(saved.lang) ? { lang: saved.lang, rtl: saved.rtl === true } : {};

@@ -35,6 +35,18 @@ export const initialState: NewsState = {
   requests: [],
 };
 
+/**
+ * Fields that report how a request went: a restart brings them back at their start values.
+ * `isPostFinish` is among them since a failed page sets it too: a new run tries again.
+ */
+export const outcomeFields = [
+  'isFetching',
+  'error',
+  'message',
+  'requests',
+  'isPostFinish',
+] as const;
+
 export const types = {
   INIT_NEWS: 'INIT_NEWS',
   FETCH_NEWS_PENDING: 'FETCH_NEWS_PENDING',

@@ -8,6 +8,9 @@ export type PaymentsAction = { type: string; payload?: unknown; finish?: boolean
 
 export const initialState: PaymentsState = { list: [], isFetching: false };
 
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'finish'] as const;
+
 export const types = {
   PAYMENT_FETCHING: 'PAYMENT_FETCHING',
   PAYMENT_FETCH_SUCCESS: 'PAYMENT_FETCH_SUCCESS',

@@ -1,8 +1,9 @@
 import type { Storage } from 'redux-persist';
 
 import { clearCredentials, getCredential, setCredential } from '../../platform/credentials';
-import type { Product } from '../types';
-import { createStateStore } from './StateStore';
+import { makeProduct } from '../../testing/factories';
+import savedBeforeVersions from './fixtures/saved-before-versions.json';
+import { createStateStore, savedSlices, savedVersion } from './StateStore';
 
 // The device keychain: it outlives the stores made in a test, as the real one outlives the app.
 jest.mock('expo-secure-store', () => {
@@ -48,14 +49,7 @@ const until = async (check: () => boolean | Promise<boolean>) => {
   throw new Error('condition not met');
 };
 
-const shirt = {
-  id: 7,
-  name: 'Shirt',
-  price: '9.5',
-  type: 'simple',
-  images: [],
-  attributes: [],
-} as unknown as Product;
+const shirt = makeProduct({ id: 7, name: 'Shirt', price: '9.5' });
 const customer = {
   id: 3,
   email: 'ann@example.com',
@@ -108,10 +102,11 @@ test('the saved state survives a restart, with pending flags ended and no creden
   expect(state.user.user).toMatchObject({ id: 3, tokenwp: 'cookie-secret-1' });
   expect(state.user.token).toBe('jwt-secret-1');
   expect(state.carts).toMatchObject({ total: 1, totalPrice: 9.5, isFetching: false });
+  // The refused coupon was an outcome of that run: its type and text do not come back.
   expect(state.products).toMatchObject({
     histories: ['shoes'],
-    type: 'GET_COUPON_CODE_FAIL',
-    message: 'This coupon code is invalid',
+    type: null,
+    message: null,
     isFetching: false,
     isFetchingSearch: false,
     requests: { list: [], search: null },
@@ -203,4 +198,103 @@ test('a saved slice lacking a field gets its initial value; an unreadable copy c
   broken.items.set('persist:root', '{not json');
   const fresh = await start(broken.storage);
   expect(fresh.store.getState().categories.activelayout).toBe(0);
+});
+
+describe('saved copies of other versions', () => {
+  type Copy = Record<string, unknown> & { _persist: { version: number; rehydrated: boolean } };
+
+  /** Puts a copy under "root" as the app writes it: each slice as its own JSON text. */
+  const deviceWith = (copy: Copy) => {
+    const device = deviceStorage();
+    const encoded = Object.fromEntries(
+      Object.entries(copy).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    device.items.set('persist:root', JSON.stringify(encoded));
+    return device;
+  };
+  const signedIn = async () => {
+    await setCredential('token', 'jwt.demo.token');
+    await setCredential('tokenwp', 'demo|cookie');
+  };
+  /** A field by its name reports how a request went. */
+  const isOutcome = (field: string) =>
+    /^(isFetching\w*|error|message|type|requests|\w*Request|finish|isSearched|isPostFinish)$/.test(
+      field,
+    );
+
+  test('a copy from before versions keeps what the user owns and no outcome of its run', async () => {
+    await signedIn();
+    const { items, storage } = deviceWith(savedBeforeVersions);
+    const { store, persistor } = await start(storage);
+    const state = store.getState();
+    expect(state.user).toMatchObject({
+      user: { id: 5, tokenwp: 'demo|cookie' },
+      token: 'jwt.demo.token',
+      finishIntro: true,
+    });
+    expect(state.carts).toMatchObject({ total: 3, totalPrice: 131 });
+    expect(state.carts.cartItems.map((l) => [l.product.id, l.variation?.id, l.quantity])).toEqual([
+      [101, undefined, 2],
+      [107, 530, 1],
+    ]);
+    expect(state.wishList.wishListItems.map((i) => i.product.id)).toEqual([107]);
+    expect(state.products.histories).toEqual(['dress', 'shirt']);
+    expect(state.language).toEqual({ lang: 'ar', rtl: true });
+    expect(state.currency).toMatchObject({ code: 'OMR', value: 0.385 });
+    expect(state.addresses.selectedAddress).toMatchObject({ city: 'Muscat' });
+    expect(state.categories.displayMode).toBe('ListMode');
+
+    // Every field of the copy that reports a request's outcome is back at its start value.
+    for (const [key, slice] of Object.entries(savedBeforeVersions)) {
+      if (key === '_persist') continue;
+      const initial = savedSlices[key as keyof typeof savedSlices].initialState as Record<
+        string,
+        unknown
+      >;
+      const restored = (state as unknown as Record<string, Record<string, unknown>>)[key];
+      for (const field of Object.keys(slice).filter(isOutcome)) {
+        expect([key, field, restored[field]]).toEqual([key, field, initial[field]]);
+      }
+    }
+
+    await persistor.flush();
+    const written = JSON.parse(items.get('persist:root') ?? '{}') as Record<string, string>;
+    expect(JSON.parse(written._persist)).toMatchObject({ version: savedVersion });
+  });
+
+  test('a copy from a newer version keeps only what the user owns that still reads', async () => {
+    await signedIn();
+    const base = savedBeforeVersions as unknown as Record<string, Record<string, unknown>>;
+    const [line] = base.carts.cartItems as Record<string, unknown>[];
+    const newer: Copy = {
+      ...savedBeforeVersions,
+      carts: {
+        ...base.carts,
+        cartItems: [line, { ...line, quantity: 'two' }, { sku: 'SKU-1', quantity: 1 }],
+        total: 99,
+      },
+      categories: { ...base.categories, list: { 20: { name: 'Clothing' } }, displayMode: 'Tiles' },
+      products: { ...base.products, list: 'moved elsewhere', histories: ['dress', { q: 'x' }] },
+      news: { list: { page: 1 } },
+      currency: { code: 'OMR', symbol: 'ر.ع.', format: { digits: 3 } },
+      addresses: 'gone',
+      _persist: { version: savedVersion + 1, rehydrated: true },
+    };
+    const { store } = await start(deviceWith(newer).storage);
+    const state = store.getState();
+    expect(state.user).toMatchObject({ user: { id: 5 }, token: 'jwt.demo.token' });
+    expect(state.carts).toMatchObject({ total: 2, totalPrice: 72, myOrders: [] });
+    expect(state.carts.cartItems).toHaveLength(1);
+    expect(state.wishList.total).toBe(1);
+    expect(state.language.lang).toBe('ar');
+    expect(state.products).toMatchObject({ list: [], histories: ['dress'] });
+    expect(state.categories).toMatchObject({ list: [], displayMode: 'GridMode' });
+    expect(state.news.list).toEqual([]);
+    expect(state.currency.code).toBe('USD');
+    expect(state.addresses).toEqual({ list: [], reload: false });
+
+    // The slices go on working from there.
+    store.dispatch({ type: 'ADD_CART_ITEM', product: shirt });
+    expect(store.getState().carts.total).toBe(3);
+  });
 });

@@ -19,6 +19,7 @@ import {
   openOneLevel,
   testReply,
 } from './replies';
+import { isFlatRecord, type Loose, validEntries } from './restore';
 
 /**
  * Requests whose replies may still land. A reply whose request is no longer listed here
@@ -29,7 +30,14 @@ export type LiveRequests = {
   listKey: string | null;
   listAll: string[];
   search: string | null;
+  /** The last request for each part of the product screen: only its reply is for the product shown. */
+  variations: string | null;
+  reviews: string | null;
+  related: string | null;
 };
+
+/** The parts of the product screen that follow the product shown. */
+type ShownPart = 'variations' | 'reviews' | 'related';
 
 export type ProductsState = {
   isFetching: boolean;
@@ -78,7 +86,15 @@ export type ProductsAction = {
   searchText?: string;
 };
 
-const noRequests = (): LiveRequests => ({ list: [], listKey: null, listAll: [], search: null });
+const noRequests = (): LiveRequests => ({
+  list: [],
+  listKey: null,
+  listAll: [],
+  search: null,
+  variations: null,
+  reviews: null,
+  related: null,
+});
 
 export const initialState: ProductsState = {
   isFetching: false,
@@ -99,6 +115,17 @@ export const initialState: ProductsState = {
   message: null,
   requests: noRequests(),
 };
+
+/** Fields that report how a request or a posting went: a restart brings them back at their start values. */
+export const outcomeFields = [
+  'isFetching',
+  'isFetchingSearch',
+  'isSearched',
+  'error',
+  'type',
+  'message',
+  'requests',
+] as const;
 
 const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
 
@@ -302,11 +329,12 @@ export const actions = {
   initProduct: () => ({ type: types.INIT_PRODUCTS }),
 
   fetchReviewsByProductId: async (dispatch: Dispatch, productId: number | string) => {
-    dispatch({ type: types.FETCH_REVIEWS_PENDING });
+    const requestId = nextRequestId();
+    dispatch({ type: types.FETCH_REVIEWS_PENDING, requestId });
     const reply: unknown = await WooWorker.reviewsByProductId(productId);
     const test = testReply<ProductReview[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok) dispatch({ type: types.FETCH_REVIEWS_SUCCESS, reviews: test.data });
-    else dispatch({ type: types.FETCH_REVIEWS_FAILURE, message: test.message });
+    if (test.ok) dispatch({ type: types.FETCH_REVIEWS_SUCCESS, reviews: test.data, requestId });
+    else dispatch({ type: types.FETCH_REVIEWS_FAILURE, message: test.message, requestId });
   },
 
   fetchProductsByTag: async (dispatch: Dispatch, tagId: number | string) => {
@@ -379,26 +407,38 @@ export const actions = {
     perPage = 100,
     page = 1,
   ) => {
-    dispatch({ type: types.FETCH_PRODUCTS_VARIANT_PENDING });
+    const requestId = nextRequestId();
+    dispatch({ type: types.FETCH_PRODUCTS_VARIANT_PENDING, requestId });
     const reply: unknown = await WooWorker.productVariant(product, perPage, page);
     const test = testReply<Variation[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok) dispatch({ type: types.FETCH_PRODUCTS_VARIANT_SUCCESS, items: test.data });
-    else dispatch({ type: types.FETCH_PRODUCTS_VARIANT_FAIL, message: test.message });
+    if (test.ok) {
+      dispatch({ type: types.FETCH_PRODUCTS_VARIANT_SUCCESS, items: test.data, requestId });
+    } else {
+      dispatch({ type: types.FETCH_PRODUCTS_VARIANT_FAIL, message: test.message, requestId });
+    }
   },
 
   fetchProductRelated: async (dispatch: Dispatch, product: Pick<Product, 'related_ids'> | null) => {
     const ids = Array.isArray(product?.related_ids) ? product.related_ids : [];
     if (ids.length === 0) {
-      // Nothing is related: no request, an empty strip.
+      // Nothing is related: no request, an empty strip (which also outdates a request still
+      // running for the product shown before).
       dispatch({ type: types.FETCH_PRODUCTS_RELATED_SUCCESS, productRelated: [] });
       return;
     }
-    dispatch({ type: types.FETCH_PRODUCTS_RELATED_PENDING });
+    const requestId = nextRequestId();
+    dispatch({ type: types.FETCH_PRODUCTS_RELATED_PENDING, requestId });
     const reply: unknown = await WooWorker.getProductRelated(product);
     const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok)
-      dispatch({ type: types.FETCH_PRODUCTS_RELATED_SUCCESS, productRelated: test.data });
-    else dispatch({ type: types.FETCH_PRODUCTS_RELATED_FAIL, message: test.message });
+    if (test.ok) {
+      dispatch({
+        type: types.FETCH_PRODUCTS_RELATED_SUCCESS,
+        productRelated: test.data,
+        requestId,
+      });
+    } else {
+      dispatch({ type: types.FETCH_PRODUCTS_RELATED_FAIL, message: test.message, requestId });
+    }
   },
 
   getCouponAmount: async (dispatch: Dispatch, code: string) => {
@@ -443,13 +483,43 @@ const productList = (value: unknown): Product[] =>
 const without = (ids: string[], id: string | undefined) => ids.filter((x) => x !== id);
 
 /** Requests still listed, for a state restored from an older copy without them. */
-const live = (state: ProductsState): LiveRequests => state.requests ?? noRequests();
+const live = (state: ProductsState): LiveRequests => ({ ...noRequests(), ...state.requests });
+
+const partOf: Record<string, ShownPart> = {
+  [types.FETCH_PRODUCTS_VARIANT_PENDING]: 'variations',
+  [types.FETCH_PRODUCTS_VARIANT_SUCCESS]: 'variations',
+  [types.FETCH_PRODUCTS_VARIANT_FAIL]: 'variations',
+  [types.FETCH_REVIEWS_PENDING]: 'reviews',
+  [types.FETCH_REVIEWS_SUCCESS]: 'reviews',
+  [types.FETCH_REVIEWS_FAILURE]: 'reviews',
+  [types.FETCH_PRODUCTS_RELATED_PENDING]: 'related',
+  [types.FETCH_PRODUCTS_RELATED_SUCCESS]: 'related',
+  [types.FETCH_PRODUCTS_RELATED_FAIL]: 'related',
+};
+
+/**
+ * A reply for the product screen that is not the answer to the last request of its part
+ * (another product was asked for since, or the slice was cleared) is for a product no longer
+ * shown. A reply without a request id is applied and outdates the request under way.
+ */
+const isOutdated = (requests: LiveRequests, part: ShownPart, requestId?: string): boolean =>
+  requestId !== undefined && requestId !== requests[part];
 
 export const reducer = (
   state: ProductsState = initialState,
   action: ProductsAction,
 ): ProductsState => {
+  const part = partOf[action.type];
+  if (part === undefined || action.type.endsWith('_PENDING')) return reduce(state, action);
   const requests = live(state);
+  if (isOutdated(requests, part, action.requestId)) return state;
+  // The reply settles its part: no request of it is awaited any more.
+  return reduce({ ...state, requests: { ...requests, [part]: null } }, action);
+};
+
+const reduce = (state: ProductsState, action: ProductsAction): ProductsState => {
+  const requests = live(state);
+  const part = partOf[action.type];
   switch (action.type) {
     case types.FETCH_PRODUCTS_PENDING: {
       const base = { ...state, isFetching: true, error: null, message: '' };
@@ -466,10 +536,14 @@ export const reducer = (
     }
     case types.FETCH_PRODUCTS_BY_TAGS_PENDING:
     case types.FETCH_PRODUCTS_STICKY_PENDING:
+      return { ...state, isFetching: true, error: null, message: '' };
     case types.FETCH_PRODUCTS_VARIANT_PENDING:
     case types.FETCH_REVIEWS_PENDING:
-    case types.FETCH_PRODUCTS_RELATED_PENDING:
-      return { ...state, isFetching: true, error: null, message: '' };
+    case types.FETCH_PRODUCTS_RELATED_PENDING: {
+      const next = { ...state, isFetching: true, error: null, message: '' };
+      if (part === undefined) return next;
+      return { ...next, requests: { ...requests, [part]: action.requestId ?? null } };
+    }
     case types.FETCH_PRODUCTS_BY_NAME_PENDING:
       return {
         ...state,
@@ -652,4 +726,25 @@ export const reducer = (
     default:
       return state;
   }
+};
+
+/** The user's own part of a saved copy this version cannot read whole. */
+export const keepOwned = (saved: Loose): Partial<ProductsState> => {
+  const owned: Partial<ProductsState> = {};
+  const histories = validEntries<string>(saved.histories, (t) => typeof t === 'string');
+  if (histories) owned.histories = histories.slice(0, historyLimit);
+  if (typeof saved.layoutHome === 'number') owned.layoutHome = saved.layoutHome;
+  const coupon = saved.coupon;
+  if (isFlatRecord(coupon) && typeof coupon.code === 'string') {
+    const { amount, code, type, id } = coupon;
+    if (typeof amount === 'string' || typeof amount === 'number') {
+      owned.coupon = {
+        amount,
+        code,
+        type: typeof type === 'string' ? type : undefined,
+        id: typeof id === 'number' ? id : undefined,
+      };
+    }
+  }
+  return owned;
 };

@@ -319,6 +319,104 @@ describe('category paging', () => {
   });
 });
 
+describe('replies for what is no longer on screen', () => {
+  type Screen = {
+    route: (id: number) => string;
+    open: (d: Dispatch, product: Product) => Promise<unknown>;
+    shown: (s: RootState) => number[];
+    of: (product: Product) => number[];
+  };
+  const byId = (ids: number[]) => [...ids].sort((a, b) => a - b);
+  const screens: [string, Screen][] = [
+    [
+      'variations',
+      {
+        route: (id) => `wc/v2/products/${id}/variations`,
+        open: (d, p) => products.actions.getProductVariations(d, p),
+        shown: (s) => byId((s.products.productVariations ?? []).map((v) => v.id)),
+        of: (p) => byId(site.state.variations[p.id].map((v) => v.id)),
+      },
+    ],
+    [
+      'reviews',
+      {
+        route: (id) => `wc/v2/products/${id}/reviews`,
+        open: (d, p) => products.actions.fetchReviewsByProductId(d, p.id),
+        shown: (s) => byId((s.products.reviews ?? []).map((r) => r.id ?? 0)),
+        of: (p) => byId(site.state.reviews.filter((r) => r.product_id === p.id).map((r) => r.id)),
+      },
+    ],
+    [
+      'related products',
+      {
+        route: () => 'wc/v2/products',
+        open: (d, p) => products.actions.fetchProductRelated(d, p),
+        shown: (s) => byId(s.products.productRelated.map((p) => p.id)),
+        of: (p) => byId(p.related_ids ?? []),
+      },
+    ],
+  ];
+
+  /** Two variable products of different categories, both reviewed. */
+  const twoProducts = (): [Product, Product] => {
+    const reviewed = (site.state.products as Product[]).filter(
+      (p) => p.type === 'variable' && (p.rating_count ?? 0) > 0,
+    );
+    const first = reviewed[0];
+    const other = reviewed.find((p) => p.categories?.[1]?.id !== first.categories?.[1]?.id)!;
+    return [first, other];
+  };
+
+  test.each(screens)(
+    '%s: a late reply for the product shown before is dropped',
+    async (_name, screen) => {
+      const [before, now] = twoProducts();
+      expect(screen.of(before)).not.toEqual(screen.of(now));
+      const { store, dispatch } = makeStore();
+      const slow = site.fault(screen.route(before.id), { delay: 400, times: 1 });
+      const late = screen.open(dispatch, before);
+      await until(() => slow.hits === 1, 'slow request seen');
+      await screen.open(dispatch, now);
+      await late;
+      expect(screen.shown(store.getState())).toEqual(screen.of(now));
+      expect(store.getState().products.isFetching).toBe(false);
+    },
+  );
+
+  test('a late reply is dropped once the product screen has cleared the slice', async () => {
+    const [before] = twoProducts();
+    const { store, dispatch } = makeStore();
+    const slow = site.fault(`wc/v2/products/${before.id}/variations`, { delay: 400, times: 1 });
+    const late = products.actions.getProductVariations(dispatch, before);
+    await until(() => slow.hits === 1, 'slow request seen');
+    dispatch(products.actions.initProduct());
+    await late;
+    expect(store.getState().products.productVariations).toBeNull();
+  });
+
+  test("a late page of a vendor's store is dropped once another store is shown", async () => {
+    const { store, dispatch } = makeStore();
+    const other = site.state.vendors.find((v) => v.id !== SELLER_ACCOUNT.id)!;
+    const slow = site.fault(`dokan/v1/stores/${SELLER_ACCOUNT.id}/products`, {
+      delay: 400,
+      times: 1,
+    });
+    const late = vendor.actions.fetchProductsByVendor(
+      dispatch,
+      SELLER_ACCOUNT.id,
+      20,
+      1,
+      'publish',
+    );
+    await until(() => slow.hits === 1, 'slow request seen');
+    await vendor.actions.fetchProductsByVendor(dispatch, other.id!, 20, 1, 'publish');
+    await late;
+    const shown = store.getState().vendor.products;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((p) => p.store?.id === other.id)).toBe(true);
+  });
+});
+
 describe('orders', () => {
   const lineFor = (p: Product, variationId?: number, quantity = 1) => ({
     product_id: p.id,
@@ -522,6 +620,36 @@ describe('seller products', () => {
     expect(posted).toMatchObject({ regular_price: '25', description: 'Quiet' });
     expect(posted.images[0].src).toBe(media.source_url);
     expect(progress[progress.length - 1]).toBe(1);
+  });
+
+  test.each<[string, Fault, string]>([
+    [
+      'an answer that keeps coming past the time-out is read',
+      { trickle: 100 },
+      'CREATE_POST_SUCCESS',
+    ],
+    ['an answer held back past the time-out fails', { delay: 800 }, 'CREATE_POST_FAIL'],
+  ])("the picture upload's time-out counts silence: %s", async (_name, fault, outcome) => {
+    const { store, dispatch } = makeStore();
+    const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+    const token = (await RefAPI.getJWTToken(SELLER_ACCOUNT.email, SELLER_ACCOUNT.password))?.token;
+    const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+    const picture = shown.flatMap((p) => p.images).find((img) => /\.(png|jpe?g)$/.test(img.src))!;
+    const slow = site.fault('POST wp/v2/media', { ...fault, times: 1 });
+    setRequestTimeout(300);
+    products.actions.createPost(
+      dispatch,
+      seller,
+      'Slow fan',
+      '5',
+      '',
+      picture.src,
+      undefined,
+      token,
+    );
+    await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'listing outcome');
+    expect(slow.hits).toBe(1);
+    expect(store.getState().products.type).toBe(outcome);
   });
 
   test('a listing whose upload is refused reports the store message', async () => {

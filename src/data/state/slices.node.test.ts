@@ -1,3 +1,8 @@
+/**
+ * Runs east of UTC, so a store date read in the wrong zone shows: the coupon expiry dates below
+ * lie a second either side of "now" in local time.
+ * @timezone Asia/Muscat
+ */
 import type { DeliveryAddress } from '../types';
 import * as addresses from './addresses';
 import * as currency from './currency';
@@ -199,6 +204,10 @@ describe('products slice', () => {
   });
 
   const now = new Date(2030, 5, 1, 12, 0, 0);
+  test('the coupon lookups below run in Muscat time (UTC+4), not UTC', () => {
+    expect(now.getTimezoneOffset()).toBe(-240);
+  });
+
   test.each<
     [
       string,
@@ -232,7 +241,7 @@ describe('products slice', () => {
           code: 'OLD',
           amount: '5',
           discount_type: 'fixed_cart',
-          date_expires: '2030-05-31T23:59:59',
+          date_expires: '2030-06-01T11:59:59',
           id: 2,
         },
       ],

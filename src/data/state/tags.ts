@@ -8,6 +8,9 @@ export type TagsAction = { type: string; items?: ProductTag[]; error?: string | 
 
 export const initialState: TagsState = { isFetching: false, error: null, list: [] };
 
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'error'] as const;
+
 export const types = {
   FETCH_TAGS_PENDING: 'FETCH_TAGS_PENDING',
   FETCH_TAGS_SUCCESS: 'FETCH_TAGS_SUCCESS',

@@ -1,4 +1,5 @@
 import type { SignedInUser } from '../types';
+import { hasNumericId, type Loose } from './restore';
 
 export type UserState = {
   user: SignedInUser | null;
@@ -10,6 +11,9 @@ export type UserState = {
 export type UserAction = { type: string; user?: SignedInUser | null; token?: string | null };
 
 export const initialState: UserState = { user: null, token: null, finishIntro: null, chat: {} };
+
+/** Nothing here reports a request: the whole slice is the user's. */
+export const outcomeFields = [] as const;
 
 export const types = {
   LOGIN_SUCCESS: 'LOGIN_SUCCESS',
@@ -64,3 +68,14 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser): SignedInUser | null => state.user.user;
 export const selectIsSignedIn = (state: WithUser): boolean => isSignedIn(state.user.user);
 export const selectIsSeller = (state: WithUser): boolean => isSeller(state.user.user);
+
+/** The user's own part of a saved copy this version cannot read whole. */
+export const keepOwned = (saved: Loose): Partial<UserState> => {
+  const owned: Partial<UserState> = {};
+  if (saved.finishIntro === true) owned.finishIntro = true;
+  if (hasNumericId(saved.user)) {
+    owned.user = saved.user as SignedInUser;
+    owned.token = typeof saved.token === 'string' ? saved.token : null;
+  }
+  return owned;
+};

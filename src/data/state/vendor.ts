@@ -7,6 +7,7 @@ import {
   isNoReply,
   isRecord,
   messageOf,
+  nextRequestId,
   openOneLevel,
   testReply,
 } from './replies';
@@ -19,10 +20,13 @@ export type VendorState = {
   vendor: VendorStore | null;
   list: VendorStore[];
   productsByUser: Product[];
+  /** The last store-page request: only its reply is for the store shown. */
+  storeRequest: string | null;
 };
 
 export type VendorAction = {
   type: string;
+  requestId?: string;
   items?: unknown;
   page?: number;
   finish?: boolean;
@@ -39,7 +43,11 @@ export const initialState: VendorState = {
   vendor: null,
   list: [],
   productsByUser: [],
+  storeRequest: null,
 };
+
+/** Fields that report how a request went: a restart brings them back at their start values. */
+export const outcomeFields = ['isFetching', 'error', 'storeRequest'] as const;
 
 export const types = {
   FETCH_PRODUCTS_VENDOR_PENDING: 'FETCH_PRODUCTS_VENDOR_PENDING',
@@ -72,7 +80,9 @@ export const actions = {
     status = 'draft',
     mine = false,
   ): Promise<void> => {
-    dispatch({ type: types.FETCH_PRODUCTS_VENDOR_PENDING });
+    // Only the store page follows the store shown; the seller's own list is always the same.
+    const requestId = mine ? undefined : nextRequestId();
+    dispatch({ type: types.FETCH_PRODUCTS_VENDOR_PENDING, requestId });
     const reply: unknown = await RefAPI.getProductsByVendor(vendorId, {
       per_page: perPage,
       page,
@@ -83,12 +93,19 @@ export const actions = {
       dispatch({
         type: mine ? types.FETCH_MY_PRODUCTS_FAILURE : types.FETCH_PRODUCTS_VENDOR_FAILURE,
         error: failure,
+        requestId,
       });
       return;
     }
     const items = reply as Product[];
     if (!mine) {
-      dispatch({ type: types.FETCH_PRODUCTS_VENDOR_SUCCESS, items, page, finish: true });
+      dispatch({
+        type: types.FETCH_PRODUCTS_VENDOR_SUCCESS,
+        items,
+        page,
+        finish: true,
+        requestId,
+      });
     } else if (page === 1) {
       dispatch({ type: types.FETCH_MY_PRODUCTS_SUCCESS, items });
     } else {
@@ -136,17 +153,28 @@ export const actions = {
 
 const listOf = <T>(items: unknown): T[] => (Array.isArray(items) ? (items as T[]) : []);
 
+/** A store-page reply to a request that is no longer the last one: another store is shown. */
+const isOutdated = (state: VendorState, action: VendorAction): boolean =>
+  action.requestId !== undefined && action.requestId !== (state.storeRequest ?? null);
+
 export const reducer = (state: VendorState = initialState, action: VendorAction): VendorState => {
   switch (action.type) {
     case types.FETCH_PRODUCTS_VENDOR_PENDING:
-      return { ...state, isFetching: true, error: null };
+      return {
+        ...state,
+        isFetching: true,
+        error: null,
+        storeRequest: action.requestId ?? state.storeRequest ?? null,
+      };
     case types.FETCH_PRODUCTS_VENDOR_SUCCESS:
+      if (isOutdated(state, action)) return state;
       return {
         ...state,
         products: listOf<Product>(action.items),
         productFinish: action.finish === true,
         isFetching: false,
         error: null,
+        storeRequest: null,
       };
     case types.FETCH_MY_PRODUCTS_SUCCESS:
       return {
@@ -172,6 +200,8 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
     case types.FETCH_ALL_VENDOR_SUCCESS:
       return { ...state, list: listOf<VendorStore>(action.items), isFetching: false, error: null };
     case types.FETCH_PRODUCTS_VENDOR_FAILURE:
+      if (isOutdated(state, action)) return state;
+      return { ...state, isFetching: false, error: action.error ?? null, storeRequest: null };
     case types.FETCH_MY_PRODUCTS_FAILURE:
     case types.FETCH_VENDOR_FAILURE:
     case types.FETCH_ALL_VENDOR_FAILURE:

@@ -1,11 +1,16 @@
 import type { Product, WishListItem } from '../types';
 import type { Dispatch } from './replies';
+import { isRecord } from './replies';
+import { hasNumericId, type Loose, validEntries } from './restore';
 
 export type WishListState = { wishListItems: WishListItem[]; total: number; totalPrice: number };
 
 export type WishListAction = { type: string; product?: Product };
 
 export const initialState: WishListState = { wishListItems: [], total: 0, totalPrice: 0 };
+
+/** Nothing here reports a request: the whole slice is the user's. */
+export const outcomeFields = [] as const;
 
 export const types = {
   ADD_WISHLIST_ITEM: 'ADD_WISHLIST_ITEM',
@@ -55,3 +60,12 @@ export const selectWishListLines = (state: { wishList: WishListState }): number 
 /** The wish list's own count, as the tab badge shows it. */
 export const selectWishListTotal = (state: { wishList: WishListState }): number =>
   state.wishList.total;
+
+/** The user's own part of a saved copy this version cannot read whole: the entries that read. */
+export const keepOwned = (saved: Loose): Partial<WishListState> => {
+  const items = validEntries<WishListItem>(
+    saved.wishListItems,
+    (item) => isRecord(item) && hasNumericId(item.product),
+  );
+  return items ? { wishListItems: items, total: items.length } : {};
+};

@@ -3,8 +3,8 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../core/Images';
-import type { Product } from '../../data/types';
-import { makeTestStore } from '../../navigation/testing/store';
+import { makeProduct } from '../../testing/factories';
+import { makeTestStore } from '../../testing/store';
 import { Back, CartWishListIcons, Menu, RightIcon } from './HeaderItems';
 
 function fakeNavigation() {
@@ -50,7 +50,7 @@ describe('header parts', () => {
   });
 
   test('the wish-list and cart buttons show lines and units and open their screens', () => {
-    const product = { id: 1, name: 'Mug' } as Product;
+    const product = makeProduct({ name: 'Mug' });
     const store = makeTestStore({
       wishList: { wishListItems: [{ product }], total: 1 },
       carts: { cartItems: [{ product, quantity: 3 }], total: 3 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../navigation/testing/store';
+import { makeTestStore } from '../../testing/store';
 import type { SignedInUser } from '../../data/types';
 import { TabNames } from '../../navigation/routeTable';
 import { TabBar } from './TabBar';

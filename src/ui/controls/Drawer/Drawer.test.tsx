@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { WooWorker } from '../../../data/services/WooWorker';
 import { StateStore } from '../../../data/state/StateStore';
 import { Languages } from '../../../core/Languages';
-import { makeTestStore } from '../../../navigation/testing/store';
+import { makeTestStore } from '../../../testing/store';
 import { actions as categoryActions } from '../../../data/state/categories';
 import { actions as netInfoActions } from '../../../data/state/netInfo';
 import { actions as userActions } from '../../../data/state/user';

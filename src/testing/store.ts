@@ -2,11 +2,14 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../../data/state/StateStore';
+import { type AppDispatch, rootReducer, type RootState } from '../data/state/StateStore';
 
-type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+/** Fields of some slices, each laid over that slice's start value. */
+export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-export function makeTestStore(overrides: Overrides = {}): Store<RootState> {
+export type TestStore = Store<RootState> & { dispatch: AppDispatch };
+
+export function makeTestStore(overrides: StateOverrides = {}): TestStore {
   const start = rootReducer(undefined, { type: '@@test/init' });
   const state = { ...start } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(overrides)) {
@@ -16,5 +19,5 @@ export function makeTestStore(overrides: Overrides = {}): Store<RootState> {
     rootReducer,
     state as unknown as Parameters<typeof rootReducer>[0],
     applyMiddleware(thunk),
-  ) as unknown as Store<RootState>;
+  ) as unknown as TestStore;
 }
