@@ -1,5 +1,10 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
+import {
+  categoriesTabPages,
+  categoryFailureRecovers,
+  categoryPagesAndOpensProduct,
+} from './categories';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
@@ -14,4 +19,7 @@ export const flows: Flow[] = [
   offlineBanner,
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
+  categoriesTabPages,
+  categoryPagesAndOpensProduct,
+  categoryFailureRecovers,
 ];
