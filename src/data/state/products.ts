@@ -127,6 +127,17 @@ export const outcomeFields = [
   'requests',
 ] as const;
 
+/**
+ * The slice as the device keeps it: without the category list, which a category screen
+ * empties and asks for again whenever it opens, so saving it (a thousand products after a long
+ * scroll) would only slow every page down.
+ */
+export const savedCopy = (state: ProductsState): ProductsState => ({
+  ...state,
+  list: [],
+  stillFetch: true,
+});
+
 const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
 
 export const types = {
