@@ -24,4 +24,15 @@ export { TextInput } from './controls/TextInput';
 export { CartIcon, CartIcons, NavigationBarIcon, ToolbarIcon } from './controls/ToolbarIcon';
 export { TouchableScale } from './controls/TouchableScale';
 
+export { CategoryCard } from './shop/CategoryCard';
+export { CategoryCarousel, itemWidth, sliderWidth } from './shop/CategoryCarousel';
+export { CategoryControlBar } from './shop/CategoryControlBar';
+export { CategoryPicker, CategoryPickerRow } from './shop/CategoryPicker';
+export { CategoryProductItem } from './shop/CategoryProductItem';
+export { ListFailure } from './shop/ListFailure';
+export { SplitCategories } from './shop/SplitCategories';
+export { SplitCategoryItem } from './shop/SplitCategoryItem';
+export { SplitCategoryList } from './shop/SplitCategoryList';
+export { StoreCard } from './shop/StoreCard';
+
 export { ModalReview };
