@@ -30,6 +30,8 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false };
 
+const androidPackage = env('ANDROID_PACKAGE', 'com.example.shop');
+
 const config: ExpoConfig = {
   name: 'Shop',
   slug: 'shop-app',
@@ -37,12 +39,23 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  android: { package: env('ANDROID_PACKAGE', 'com.example.shop') },
+  android: { package: androidPackage },
   ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.example.shop') },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/images/splash_screen.png',
+        resizeMode: 'cover',
+        backgroundColor: '#00BCD4',
+      },
+    ],
+  ],
   extra: {
     store: {
       url: env('STORE_URL', DEMO_STORE_URL),
@@ -58,6 +71,11 @@ const config: ExpoConfig = {
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),
     placeholderAvatarUrl: env('PLACEHOLDER_AVATAR_URL'),
     countryListUrl: env('COUNTRY_LIST_URL'),
+    // Where the app's store listing is looked up; none: no lookup, no update notice.
+    appStoreLookupUrl: env('APP_STORE_LOOKUP_URL'),
+    // The app's store listing and store page go by the Android package, also in the browser
+    // build, whose config leaves the platform sections out.
+    storeAppId: androidPackage,
     updatesUrl,
     // The certificate itself stays in the native config; the app only needs to know it is set.
     updatesCodeSigned: Boolean(updatesUrl && updatesCertificate),

@@ -26,13 +26,20 @@ layerZones.push({
   except: ['./types.ts'],
   message: 'core reads only the record types of the data layer.',
 });
-// The tools around the app (the stand-in store, browser tests, measurements) reach into src/ only
-// for the record types the store serves.
+// The tools around the app (the stand-in store, browser tests, build scripts) reach into src/
+// only for the record types the store serves; a measurement in bench/ imports what it measures.
 layerZones.push({
-  target: ['./fake-store', './e2e', './bench', './scripts'],
+  target: ['./fake-store', './e2e'],
   from: './src',
   except: ['./data/types.ts'],
   message: 'tools outside the app take only the record types from src/.',
+});
+// The build scripts may also read the font files the app loads, to name them in the web page.
+layerZones.push({
+  target: './scripts',
+  from: './src',
+  except: ['./data/types.ts', './platform/fontFiles.ts'],
+  message: 'build scripts take only the record types and the font list from src/.',
 });
 
 module.exports = defineConfig([
@@ -58,6 +65,26 @@ module.exports = defineConfig([
     // One export style: named exports.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // The system alert does nothing in the browser build; dialogs go through the dialog layer
+    // (tests may still watch the system alert).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Show dialogs with showDialog of src/platform/dialog.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: [

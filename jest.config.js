@@ -19,6 +19,12 @@ const transformPackages = [
   'immer',
   'reselect',
   'html-entities',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
 

@@ -14,3 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// No app store answers here; the version check's own tests give it a listing.
+jest.mock('./src/platform/appStore', () => ({
+  __esModule: true,
+  ...jest.requireActual('./src/platform/appStore'),
+  lookUpStoreListing: jest.fn(() => Promise.reject(new Error('No app store in tests'))),
+}));

@@ -1,18 +1,44 @@
-// Measures the browser build: the size of its script bundle, and how long a fresh page takes to
-// show its first view (the tab bar) against the demo store, over several loads.
+// Measures the browser build against a blank Expo app built the same way and served the same
+// way, in the same run:
+//  - first view: from navigation to the app's tab bar being drawn, against the blank app's first
+//    paint (its one line of text), fresh pages, median of several loads each, taken in turn;
+//  - the script bundle's size, raw and compressed;
+//  - the first view on an emulated slow link (10 Mbit/s each way, 100 ms latency, cache off);
+//  - the font files each load fetches (each should come once).
 //   npx tsx bench/first-view.ts [loads]
 // Writes bench/results/first-view.json. Nothing here is asserted; compare runs by hand.
+//
+// The blank app comes from `create-expo-app --template blank-typescript` at the app's Expo SDK,
+// made once and kept, with its build, outside the work tree in BENCH_CACHE (default
+// ~/.cache/shop-app-bench), where neither git nor the bundler, lint or tsc of this project see
+// it. Later runs work offline. Delete the folder to make it anew.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { startDemo } from '../scripts/demo';
+import { listen } from '../fake-store/server';
+import { serveFile, startDemo, warmUp } from '../scripts/demo';
 
 const root = path.resolve(__dirname, '..');
+const cacheDir = path.resolve(
+  process.env.BENCH_CACHE || path.join(os.homedir(), '.cache', 'shop-app-bench'),
+);
+
+/** The emulated link of the slow figure. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 100,
+  downloadThroughput: (10 * 1_000_000) / 8,
+  uploadThroughput: (10 * 1_000_000) / 8,
+};
+const TARGETS = { firstViewRatio: 2, firstViewRatioAim: 1.5, gzipKB: 450, slowLinkMs: 2500 };
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,48 +49,223 @@ function filesUnder(dir: string): string[] {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const round = (n: number) => Math.round(n);
+const summary = (values: number[]) => ({
+  median: round(median(values)),
+  min: round(Math.min(...values)),
+  max: round(Math.max(...values)),
+  loads: values.length,
+});
+
+function installedVersion(name: string): string {
+  const file = path.join(root, 'node_modules', name, 'package.json');
+  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  execFileSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+}
+
+/** The blank app's browser build, made once (the first time from the npm registry) and kept. */
+function blankBuild(): string {
+  const app = path.join(cacheDir, 'blank-app');
+  const dist = path.join(cacheDir, 'blank-dist');
+  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
+  fs.mkdirSync(cacheDir, { recursive: true });
+  if (!fs.existsSync(path.join(app, 'node_modules', 'expo'))) {
+    fs.rmSync(app, { recursive: true, force: true });
+    const sdk = installedVersion('expo').split('.')[0];
+    console.log(`Making a blank Expo SDK ${sdk} app in ${app} (once)...`);
+    // The newest template of this SDK (create-expo-app reads a bare major as a tag).
+    const versions = JSON.parse(
+      execFileSync(
+        'npm',
+        [
+          'view',
+          `expo-template-blank-typescript@>=${sdk} <${Number(sdk) + 1}`,
+          'version',
+          '--json',
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as string | string[];
+    const template = Array.isArray(versions) ? versions[versions.length - 1] : versions;
+    run(
+      'npx',
+      ['--yes', 'create-expo-app@5', 'blank-app', '--template', `blank-typescript@${template}`],
+      cacheDir,
+    );
+    // The browser build needs these; the same versions as this app's.
+    run(
+      'npm',
+      [
+        'install',
+        '--no-audit',
+        '--no-fund',
+        `react-dom@${installedVersion('react-dom')}`,
+        `react-native-web@${installedVersion('react-native-web')}`,
+        `@expo/metro-runtime@${installedVersion('@expo/metro-runtime')}`,
+      ],
+      app,
+    );
+  }
+  console.log('Building the blank app for the browser (once)...');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], app, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  return dist;
+}
+
+/** Serves a build the way the demo server does (compressed, same cache headers). */
+async function serveBuild(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
+  await warmUp(dist);
+  const server = http.createServer((req, res) => serveFile(dist, req, res));
+  const { port, close } = await listen(server, 0, '127.0.0.1');
+  return { url: `http://127.0.0.1:${port}`, close };
+}
+
+// Set before any script of the page runs: notes the time (from navigation start) of the first
+// frame on which the page shows what `shown` looks for.
+function watchFor(shown: string): string {
+  return `(() => {
+    const shown = ${shown};
+    const check = () => {
+      if (shown()) { window.__shownAt = performance.now(); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+const APP_SHOWN = `() => {
+  const bar = document.querySelector('[data-testid="tab-bar"]');
+  if (!bar) return false;
+  const box = bar.getBoundingClientRect();
+  return box.height > 0 && !document.getElementById('launch-screen');
+}`;
+const BLANK_SHOWN = `() => (document.getElementById('root')?.innerText ?? '').trim().length > 0`;
+
+interface Load {
+  ms: number;
+  fonts: Map<string, number>;
+}
+
+async function load(browser: Browser, url: string, shown: string, slow: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(watchFor(shown));
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    }
+    const fonts = new Map<string, number>();
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname;
+      if (/\.(ttf|otf|woff2?)$/.test(file)) fonts.set(file, (fonts.get(file) ?? 0) + 1);
+    });
+    await page.goto(url);
+    const at = await page.waitForFunction(
+      () => (window as { __shownAt?: number }).__shownAt,
+      null,
+      {
+        timeout: 120_000,
+        polling: 50,
+      },
+    );
+    return { ms: (await at.jsonValue()) as number, fonts };
+  } finally {
+    await context.close();
+  }
+}
+
+function bundleSize(dist: string) {
+  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
+  const raw = scripts.map((f) => fs.readFileSync(f));
+  const sum = (sizes: number[]) => sizes.reduce((a, b) => a + b, 0);
+  const kb = (bytes: number) => Math.round(bytes / 1024);
+  return {
+    files: scripts.length,
+    rawKB: kb(sum(raw.map((b) => b.length))),
+    gzipKB: kb(sum(raw.map((b) => zlib.gzipSync(b).length))),
+    brotliKB: kb(
+      sum(
+        raw.map(
+          (b) =>
+            zlib.brotliCompressSync(b, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+              .length,
+        ),
+      ),
+    ),
+  };
+}
 
 async function main() {
-  const loads = Number(process.argv[2] ?? 5);
+  const loads = Math.max(1, Number(process.argv[2] ?? 7));
   const executablePath = findChromium();
+  const blankDist = blankBuild();
   const outDir = path.join(os.tmpdir(), `shop-bench-bundle-${process.pid}`);
+  console.log('Building the app for the browser...');
   const buildStarted = Date.now();
   const demo = await startDemo({ port: 0, outDir, verbose: false });
   const buildMs = Date.now() - buildStarted;
-  const scripts = filesUnder(outDir).filter((f) => f.endsWith('.js'));
-  const bundleBytes = scripts.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  const blank = await serveBuild(blankDist);
 
-  const firstView: number[] = [];
+  const appMs: number[] = [];
+  const blankMs: number[] = [];
+  const slowMs: number[] = [];
+  const blankSlowMs: number[] = [];
+  const fontsTwice = new Set<string>();
+  let fontFiles = 0;
   let browser: Browser | undefined;
   try {
     browser = await launchChromium(executablePath);
+    // One load of each first, not counted: the browser and the servers warm up.
+    await load(browser, blank.url, BLANK_SHOWN, false);
+    await load(browser, demo.url, APP_SHOWN, false);
     for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(demo.url);
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-      firstView.push(Date.now() - started);
-      await context.close();
+      blankMs.push((await load(browser, blank.url, BLANK_SHOWN, false)).ms);
+      const app = await load(browser, demo.url, APP_SHOWN, false);
+      appMs.push(app.ms);
+      fontFiles = app.fonts.size;
+      for (const [file, count] of app.fonts) if (count > 1) fontsTwice.add(file);
+    }
+    const slowLoads = Math.max(1, Math.ceil(loads / 2));
+    for (let i = 0; i < slowLoads; i += 1) {
+      blankSlowMs.push((await load(browser, blank.url, BLANK_SHOWN, true)).ms);
+      const app = await load(browser, demo.url, APP_SHOWN, true);
+      slowMs.push(app.ms);
+      for (const [file, count] of app.fonts) if (count > 1) fontsTwice.add(file);
     }
   } finally {
     await browser?.close().catch(() => undefined);
+    await blank.close();
     await demo.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
   }
+  const bundle = bundleSize(outDir);
+  const blankBundle = bundleSize(blankDist);
+  fs.rmSync(outDir, { recursive: true, force: true });
+
+  const firstView = summary(appMs);
+  const blankPaint = summary(blankMs);
+  const ratio = Math.round((firstView.median / blankPaint.median) * 100) / 100;
+  const slow = summary(slowMs);
   const result = {
     date: new Date().toISOString(),
     buildMs,
-    bundleBytes,
-    bundleFiles: scripts.length,
-    firstViewMs: {
-      median: median(firstView),
-      min: Math.min(...firstView),
-      max: Math.max(...firstView),
-      loads,
-    },
+    firstViewMs: firstView,
+    blankFirstPaintMs: blankPaint,
+    firstViewRatio: ratio,
+    bundle,
+    blankBundle,
+    slowLink: { ...SLOW_LINK, firstViewMs: slow, blankFirstPaintMs: summary(blankSlowMs) },
+    fonts: { files: fontFiles, fetchedTwice: [...fontsTwice] },
+    targets: TARGETS,
   };
   fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
   fs.writeFileSync(
@@ -72,6 +273,19 @@ async function main() {
     JSON.stringify(result, null, 2) + '\n',
   );
   console.log(JSON.stringify(result, null, 2));
+  const mark = (ok: boolean) => (ok ? 'within' : 'OVER');
+  console.log(
+    [
+      '',
+      `first view      ${firstView.median} ms = ${ratio}x the blank app's ${blankPaint.median} ms` +
+        `   target <= ${TARGETS.firstViewRatio}x (aim ${TARGETS.firstViewRatioAim}x): ${mark(ratio <= TARGETS.firstViewRatio)}`,
+      `JS bundle       ${bundle.gzipKB} KB gzipped (${bundle.rawKB} KB raw, ${bundle.brotliKB} KB brotli)` +
+        `   target <= ${TARGETS.gzipKB} KB: ${mark(bundle.gzipKB <= TARGETS.gzipKB)}`,
+      `10 Mbit/s link  ${slow.median} ms` +
+        `   target <= ${TARGETS.slowLinkMs} ms: ${mark(slow.median <= TARGETS.slowLinkMs)}`,
+      `font files      ${fontFiles} per load, fetched twice: ${fontsTwice.size === 0 ? 'none' : [...fontsTwice].join(', ')}`,
+    ].join('\n'),
+  );
 }
 
 main().catch((error: unknown) => {

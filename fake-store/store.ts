@@ -120,6 +120,7 @@ const SITE_PREFIXES = [
   REST_ROOT,
   '/api/',
   '/rest/v1/',
+  '/app-store/',
   '/wp-content/uploads/',
   '/orvane-checkout',
   '/checkout/order-received/',

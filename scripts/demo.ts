@@ -5,8 +5,10 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
+import { declareFonts, preloadFonts } from './webPage';
 
 const root = path.resolve(__dirname, '..');
 
@@ -63,6 +65,7 @@ export function buildBundle(outDir: string, storeUrl: string, verbose = true): P
           CI: process.env.CI ?? '1',
           STORE_URL: storeUrl,
           COUNTRY_LIST_URL: storeUrl,
+          APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
         },
       },
@@ -71,15 +74,97 @@ export function buildBundle(outDir: string, storeUrl: string, verbose = true): P
     child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
     child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`The web build failed (exit ${code}).\n${output.slice(-4000)}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`The web build failed (exit ${code}).\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        preloadFonts(outDir);
+        declareFonts(outDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
 }
 
-function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+/** Files whose names carry their content's hash never change: the browser may keep them. */
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.json',
+  '.map',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** Compressed copies of the bundle's files, made once per file version. */
+const packed = new Map<string, Promise<Buffer>>();
+
+function compressed(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let entry = packed.get(key);
+  if (!entry) {
+    entry = fs.promises.readFile(file).then(
+      (raw) =>
+        new Promise<Buffer>((resolve, reject) => {
+          const done = (error: Error | null, out: Buffer) => (error ? reject(error) : resolve(out));
+          if (encoding === 'br') {
+            zlib.brotliCompress(
+              raw,
+              {
+                params: {
+                  [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+                  [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+                },
+              },
+              done,
+            );
+          } else {
+            zlib.gzip(raw, { level: 9 }, done);
+          }
+        }),
+    );
+    entry.catch(() => packed.delete(key));
+    packed.set(key, entry);
+  }
+  return entry;
+}
+
+function chooseEncoding(req: http.IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** Compresses every compressible file of the bundle ahead of the first request for it. */
+export function warmUp(dist: string): Promise<void> {
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      return entry.isDirectory() ? files(file) : [file];
+    });
+  if (!fs.existsSync(dist)) return Promise.resolve();
+  return Promise.all(
+    files(dist)
+      .filter((file) => COMPRESSIBLE.has(path.extname(file)))
+      .flatMap((file) => {
+        const stat = fs.statSync(file);
+        return (['br', 'gzip'] as const).map((encoding) => compressed(file, stat, encoding));
+      }),
+  ).then(() => undefined);
+}
+
+export function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResponse): void {
   const url = new URL(req.url ?? '/', 'http://local.invalid');
   let requested: string;
   try {
@@ -99,11 +184,39 @@ function serveFile(dist: string, req: http.IncomingMessage, res: http.ServerResp
     res.writeHead(503, { 'Content-Type': 'text/plain' }).end('The app has not been built yet.');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  fs.createReadStream(file).pipe(res);
+  const stat = fs.statSync(file);
+  const extension = path.extname(file);
+  const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(req) : null;
+  const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+  const tag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const headers: http.OutgoingHttpHeaders = {
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+    // Hashed files are kept for good; the page and unhashed files are checked on every use.
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: tag,
+  };
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === tag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  if (!encoding) {
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+    return;
+  }
+  compressed(file, stat, encoding).then(
+    (body) => {
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    },
+    () => res.writeHead(500).end(),
+  );
 }
 
 /**
@@ -114,7 +227,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const host = options.host ?? '127.0.0.1';
   const dist = path.resolve(options.outDir ?? path.join(root, 'dist'));
   const store = createStoreHandler({ onMail: (m) => options.onMail?.(m) });
-  let ready = options.build === false;
+  let ready = false;
   const server = http.createServer((req, res) => {
     if (store(req, res)) return;
     if (!ready) {
@@ -128,15 +241,17 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const { port, close } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
   store.core.homeUrl = url;
-  if (!ready) {
+  if (options.build !== false) {
     try {
       await buildBundle(dist, url, options.verbose ?? true);
     } catch (error) {
       await close();
       throw error;
     }
-    ready = true;
   }
+  // The first page load gets compressed files without waiting for them to be made.
+  await warmUp(dist).catch(() => undefined);
+  ready = true;
   return { url, store: store.core, close };
 }
 

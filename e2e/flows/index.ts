@@ -8,12 +8,15 @@ import {
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
+import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
+import { updateDialog } from './updateDialog';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
   appOpens,
+  startUp,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
@@ -22,4 +25,5 @@ export const flows: Flow[] = [
   categoriesTabPages,
   categoryPagesAndOpensProduct,
   categoryFailureRecovers,
+  updateDialog,
 ];

@@ -54,6 +54,9 @@ export const contentRoutes: Route[] = [
 
 /** Routes outside the REST root. */
 export const countryRoutes: Route[] = [
+  // The app-store lookup the demo build points at: it lists no app unless a test's fault
+  // answers with a listing.
+  ['GET', /^app-store\/lookup$/, () => json({ resultCount: 0, results: [] })],
   [
     'GET',
     /^rest\/v1\/all$/,

@@ -7,6 +7,7 @@ import { WooWorker } from '../data/services/WooWorker';
 import { StateStore } from '../data/state/StateStore';
 import { navigationRef } from '../navigation/navigatorHandle';
 import { loadAppFonts } from '../platform/fonts';
+import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
 import { Push } from '../platform/push';
 import { App } from './App';
 import { AppConfig } from '../core/config/AppConfig';
@@ -17,6 +18,12 @@ import { goToScreen, REACHABILITY_WAIT_MS } from './Router';
 import { EventEmitter, openDrawer } from '../core/Toolbox';
 
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('../platform/launchScreen', () => ({
+  keepLaunchScreen: jest.fn(),
+  hideLaunchScreen: jest.fn(),
+}));
+// Asked for as the module loads, before anything is drawn.
+const keptAtLoad = (keepLaunchScreen as jest.Mock).mock.calls.length;
 
 const fonts = loadAppFonts as jest.Mock;
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -58,10 +65,13 @@ describe('App start-up', () => {
       version: 'wc/v2',
       queryStringAuth: true,
     });
-    // Nothing of the app is drawn while fonts load.
+    // Nothing of the app is drawn while fonts load, and the launch screen stays up.
     expect(screen.queryByTestId('app-view')).toBeNull();
+    expect(keptAtLoad).toBe(1);
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
     await act(async () => loaded.resolve({ failed: [] }));
     expect(await screen.findByTestId('app-view')).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalled();
     view.unmount();
   });
 

@@ -1,8 +1,6 @@
 /// <reference types="redux-persist/types/integration/react" />
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,11 +8,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { WooWorker } from '../data/services/WooWorker';
 import { persistor, StateStore } from '../data/state/StateStore';
 import { loadAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
+import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
 import { Push, type PushEvent, type PushHandler } from '../platform/push';
 import { checkForUpdateAtStart } from '../platform/updates';
 import { AppConfig } from '../core/config/AppConfig';
 import { Config } from '../core/config/Config';
 import { themeFor } from '../core/Theme';
+import { ThemeProvider } from '../core/ThemeContext';
 import { Router } from './Router';
 import { getNotification, setSideMenuDispatch } from '../core/Toolbox';
 
@@ -37,6 +38,14 @@ const pushListeners: [PushEvent, PushHandler][] = [
 
 const isOn = (value: unknown) => value === true;
 
+// Up until the fonts have settled and the app draws.
+keepLaunchScreen();
+
+// Loading this module creates the persistence handle, which starts restoring the saved slices
+// while the fonts load. (The bundler inlines requires: named only in the drawing below, the
+// store would be loaded, and its restore started, only once the fonts have settled.)
+const persistence = persistor;
+
 function setUpPush() {
   Push.setLogLevel(7, 0);
   Push.setRequiresUserPrivacyConsent(false);
@@ -56,6 +65,15 @@ export function App() {
     }),
   );
 
+  // The font loads start as the app is created, beside its first drawing. Every family settles,
+  // loaded or not; a family that fails leaves the platform font.
+  const [fontsLoaded] = useState(() =>
+    loadAppFonts().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+
   useEffect(() => {
     let alive = true;
 
@@ -69,11 +87,7 @@ export function App() {
       queryStringAuth: true,
     });
 
-    // Every family settles, loaded or not; a family that fails leaves the platform font.
-    loadAppFonts().then(
-      () => alive && setFontsSettled(true),
-      () => alive && setFontsSettled(true),
-    );
+    void fontsLoaded.then(() => alive && setFontsSettled(true));
 
     void checkForUpdateAtStart();
 
@@ -93,23 +107,27 @@ export function App() {
         listenersAdded.current = false;
       }
     };
-  }, [pushSetUp]);
+  }, [fontsLoaded, pushSetUp]);
+
+  useEffect(() => {
+    if (fontsSettled) hideLaunchScreen();
+  }, [fontsSettled]);
 
   // The launch screen stays up meanwhile.
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={StateStore}>
-          <PersistGate loading={null} persistor={persistor}>
-            <PaperProvider theme={themeFor(Config.Theme.isDark)}>
+          <PersistGate loading={null} persistor={persistence}>
+            <ThemeProvider theme={themeFor(Config.Theme.isDark)}>
               <Router />
-            </PaperProvider>
+            </ThemeProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

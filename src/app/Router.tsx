@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useTheme } from '../core/ThemeContext';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -8,7 +8,9 @@ import type { NavigatorHandle } from '../navigation/navigatorHandle';
 import { SideMenuDrawer } from '../navigation/SideMenuDrawer';
 import type { RootState } from '../data/state/StateStore';
 import { actions as netInfoActions } from '../data/state/netInfo';
+import { DialogHost } from '../platform/dialog';
 import { fetchReachability } from '../platform/reachability';
+import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { Config } from '../core/config/Config';
 import type { GoToScreen } from '../core/routes';
 import { Device } from '../core/Device';
@@ -90,5 +92,16 @@ export function Router() {
     </View>
   );
 
-  return <SideMenuDrawer goToScreen={goToScreen} routes={appView} />;
+  // A failure while drawing shows a message instead of a blank window; starting again mounts a
+  // fresh navigator, which opens Home. Dialogs sit beside it so one that is up stays up.
+  return (
+    <View style={styles.root}>
+      <ErrorBoundary onRecover={closeDrawer}>
+        <SideMenuDrawer goToScreen={goToScreen} routes={appView} />
+      </ErrorBoundary>
+      <DialogHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

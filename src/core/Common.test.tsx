@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { AppNavigationContext, type AppNavigation } from '../navigation/screenNavigation';
 import { Theme, withNavigation, withTheme, type NavigationProps } from './Common';
 import type { AppTheme } from './Theme';
+import { ThemeProvider } from './ThemeContext';
 
 test('withNavigation hands the screen navigation object on, with the other properties', () => {
   const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
@@ -26,9 +26,9 @@ test('withTheme hands on the theme the app provides', () => {
   }
   const Themed = withTheme(Swatch);
   render(
-    <PaperProvider theme={Theme.dark}>
+    <ThemeProvider theme={Theme.dark}>
       <Themed />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
   expect(screen.getByText(Theme.dark.colors.background)).toBeTruthy();
 });

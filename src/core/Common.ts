@@ -2,7 +2,6 @@
 // the helpers, the form checks, the modal events, and the two wrappers that hand a component
 // the theme or the navigation object.
 import { createElement, type ComponentType } from 'react';
-import { withTheme } from 'react-native-paper';
 
 import { useAppNavigation, type AppNavigation } from './routes';
 import { AppConfig } from './config/AppConfig';
@@ -17,6 +16,7 @@ import { Languages } from './Languages';
 import { Layout } from './Layout';
 import { Styles } from './Styles';
 import { Theme } from './Theme';
+import { withTheme } from './ThemeContext';
 import { Tools } from './Tools';
 import { Validator } from './Validator';
 

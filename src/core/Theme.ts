@@ -1,8 +1,8 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { KitDarkTheme, KitLightTheme, type KitColors, type KitTheme } from './kitThemes';
 
 // The control kit's own light and dark themes with the app's colours laid over them.
 
-export type AppColors = MD3Theme['colors'] & {
+export type AppColors = KitColors & {
   text: string;
   background: string;
   lineColor: string;
@@ -12,12 +12,12 @@ export type AppColors = MD3Theme['colors'] & {
   placeholder: string;
 };
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
+export type AppTheme = Omit<KitTheme, 'colors'> & { colors: AppColors };
 
 const dark: AppTheme = {
-  ...MD3DarkTheme,
+  ...KitDarkTheme,
   colors: {
-    ...MD3DarkTheme.colors,
+    ...KitDarkTheme.colors,
     text: 'rgba(255, 255, 255, 0.9)',
     background: '#1B1920',
     lineColor: '#222229',
@@ -29,11 +29,11 @@ const dark: AppTheme = {
 };
 
 const light: AppTheme = {
-  ...MD3LightTheme,
+  ...KitLightTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...KitLightTheme.colors,
     // The kit's own text colour on a light ground.
-    text: MD3LightTheme.colors.onSurface,
+    text: KitLightTheme.colors.onSurface,
     background: '#fff',
     lineColor: '#F7F8FB',
     link: '#039ABB',

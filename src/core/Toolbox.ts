@@ -2,7 +2,9 @@
 // formatter, product picture size variants, two small request functions, the stored push
 // opt-in, the silent loggers, the icon components, the timer, and the shared objects
 // `Validate`, `BlockTimer` and `FacebookAPI`.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// One module per icon family: the package's index would bring every family's glyph map along.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, type ComponentProps } from 'react';
 import { PixelRatio, Platform, type StyleProp, type TextStyle } from 'react-native';
 import { addListener, emit, listenerCount } from '../platform/deviceEvents';

@@ -102,6 +102,66 @@ describe('getCurrecyFormatted', () => {
   });
 });
 
+describe('amounts are plain decimals', () => {
+  test.each<[string, unknown, string]>([
+    ['a whole number text', '12', '$12.00'],
+    ['a decimal text', '12.50', '$12.50'],
+    ['blanks around it', ' 12.5 ', '$12.50'],
+    ['a point first', '.5', '$0.50'],
+    ['a negative text', '-5', '-$5.00'],
+    ['a number', 12, '$12.00'],
+    ['hexadecimal', '0x10', ''],
+    ['an exponent', '1e3', ''],
+    ['a text Infinity', 'Infinity', ''],
+    ['the number Infinity', Infinity, ''],
+    ['a grouped number', '1,234', ''],
+    ['digits then words', '12abc', ''],
+  ])('%s', (_, amount, expected) => {
+    expect(Tools.getCurrecyFormatted(amount, currency({}))).toBe(expected);
+    expect(Tools.getCurrecyFormatted(amount)).toBe(expected);
+  });
+
+  test('a rate that is no plain decimal gives no price', () => {
+    expect(Tools.getCurrecyFormatted('10', currency({ value: '0x2' }))).toBe('');
+  });
+});
+
+// The phone's engine has no Intl.supportedValuesOf; the formatting must not lean on it.
+describe('currency formatting without a platform list of codes', () => {
+  const intl = Intl as { supportedValuesOf?: unknown };
+  const saved = intl.supportedValuesOf;
+  beforeAll(() => {
+    delete intl.supportedValuesOf;
+  });
+  afterAll(() => {
+    intl.supportedValuesOf = saved;
+  });
+
+  test.each<[string, string, Currency, string]>([
+    [
+      'an unknown code keeps the record options',
+      '1234.5',
+      currency({
+        code: 'XYZ',
+        symbol: 'X',
+        decimal: ',',
+        thousand: '.',
+        precision: 1,
+        format: '%v%s',
+      }),
+      '1.234,5X',
+    ],
+    ['a known code still formats by its code', '10', currency({ code: 'EUR' }), '€10.00'],
+    ['OMR keeps its layout', '1234.5', currency({ code: 'OMR' }), '1,234.500 OMR'],
+  ])('%s', (_, amount, cur, expected) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./Tools') as typeof import('./Tools');
+      expect(fresh.Tools.getCurrecyFormatted(amount, cur)).toBe(expected);
+    });
+  });
+});
+
 describe('truncation', () => {
   const fifty = 'a'.repeat(50);
   test.each([
@@ -155,6 +215,33 @@ describe('getFormatDescription', () => {
     expect(Tools.getFormatDescription('abcdef&lt;ghijkl', 10)).toBe('abcdef...');
     expect(Tools.getFormatDescription('ab &lt; cdefghijkl', 10)).toBe('ab &lt;...');
     expect(Tools.getFormatDescription('')).toBe('');
+  });
+});
+
+// Inputs on which a backtracking sanitiser takes minutes at this size; a parser that reads the
+// text once finishes them at once. The outputs follow the browser's rules for unfinished markup.
+describe('sanitising long and hostile HTML', () => {
+  const size = 256 * 1024;
+  test.each([
+    ['an unfinished tag', '<a "'.repeat(size / 4), ''],
+    ['unclosed scripts', `a${'<script>'.repeat(size / 8)}b`, 'a'],
+    ['unclosed styles', `a${'<style>x</style'.repeat(size / 16)}`, 'a'],
+    ['unclosed comments', `a${'<!--'.repeat(size / 4)}`, 'a'],
+    ['unfinished quoted attributes', `a<span title='${"'x".repeat(size / 2)}`, 'a'],
+    ['many short tags', '<b>x</b>&lt;'.repeat(size / 12), 'x&lt;'.repeat(size / 12)],
+  ])('%s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  test('a long description is cut to its first words', () => {
+    const long = `<div class="d"><h2 id="t">Linen</h2> ${'soft <i>and</i> light '.repeat(5000)}</div>`;
+    expect(Tools.getFormatDescription(long, 30)).toBe('<h2>Linen</h2> soft and...');
+  });
+
+  test('elements left open are closed', () => {
+    expect(sanitizeHtml('<ul><li>a<li>b</ul><span>c')).toBe(
+      '<ul><li>a</li><li>b</li></ul><span>c</span>',
+    );
   });
 });
 

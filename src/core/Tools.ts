@@ -7,6 +7,7 @@ import { getItem } from '../platform/storage';
 import type { Currency, Product, Variation, VendorStore } from '../data/types';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
+import { sanitizeHtml } from './Html';
 import { Images } from './Images';
 import { Languages } from './Languages';
 
@@ -53,6 +54,8 @@ const decodeEntities = (text: string): string => decode(text, { level: 'html5' }
 // ---------------------------------------------------------------------------------------------
 // HTML to text
 
+export { sanitizeHtml };
+
 function formatText(text?: string | null, length: number = DEFAULT_LENGTH): string {
   if (!text) return '';
   const stripped = text.replace('<p>', '').replace('</p>', '');
@@ -62,31 +65,6 @@ function formatText(text?: string | null, length: number = DEFAULT_LENGTH): stri
 function getDescription(text?: string | null, length: number = DEFAULT_LENGTH): string {
   if (!text) return '';
   return truncate(decodeEntities(text.replace('<p>', '')), length);
-}
-
-const KEPT_TAGS = new Set(['span', 'br', 'ul', 'ol', 'li', 'h1', 'h2', 'h3']);
-/** Elements whose content is code or styling, not text: dropped with the element. */
-const DROPPED_ELEMENTS = /<(script|style)\b(?:[^>"']|"[^"]*"|'[^']*')*>[\s\S]*?<\/\1\s*>/gi;
-const COMMENT = /<!--[\s\S]*?-->/g;
-/** A start or end tag; quoted attribute values may hold ">". */
-const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)(?:[^>"']|"[^"]*"|'[^']*')*>/g;
-const escapeAngles = (text: string): string => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/**
- * Keeps only span, br, ul, ol, li and h1 to h3, without their attributes. The text between
- * tags is decoded, but an encoded "<" or ">" stays encoded so the result holds no other tag.
- */
-export function sanitizeHtml(html: string): string {
-  const cleaned = html.replace(COMMENT, '').replace(DROPPED_ELEMENTS, '');
-  let out = '';
-  let last = 0;
-  for (const match of cleaned.matchAll(TAG)) {
-    out += escapeAngles(decodeEntities(cleaned.slice(last, match.index)));
-    const name = match[2].toLowerCase();
-    if (KEPT_TAGS.has(name)) out += `<${match[1]}${name}>`;
-    last = match.index + match[0].length;
-  }
-  return out + escapeAngles(decodeEntities(cleaned.slice(last)));
 }
 
 function getFormatDescription(html?: string | null, length: number = DEFAULT_LENGTH): string {
@@ -162,11 +140,18 @@ export interface MoneyOptions {
 const SYMBOL_AFTER_CODES = new Set(['OMR', 'SR', 'AED']);
 const SYMBOL_AFTER = '%v %s';
 
-/** The amount as a number; NaN for what is no amount. */
+/** A decimal as the store writes it: an optional sign, digits with an optional point. */
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * The amount as a number; NaN for what is no amount. Texts count only as plain decimals
+ * (blanks around them allowed), so "0x10", "1e3" or "Infinity" are no amounts.
+ */
 export function toAmount(amount: unknown): number {
-  if (typeof amount === 'number') return amount;
-  if (typeof amount === 'string' && amount.trim() !== '') return Number(amount);
-  return NaN;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : NaN;
+  if (typeof amount !== 'string') return NaN;
+  const text = amount.trim();
+  return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
 }
 
 function groupDigits(digits: string, separator: string): string {
@@ -188,29 +173,29 @@ export function formatMoney(value: number, options: MoneyOptions): string {
   return value < 0 && Number(fixed) !== 0 ? `-${text}` : text;
 }
 
-let knownCodes: Set<string> | null | undefined;
-/** The currency codes the platform formatter knows, when it can tell. */
-function platformCodes(): Set<string> | null {
-  if (knownCodes === undefined) {
-    const intl = Intl as unknown as { supportedValuesOf?: (key: string) => string[] };
-    try {
-      knownCodes =
-        typeof intl.supportedValuesOf === 'function'
-          ? new Set(intl.supportedValuesOf('currency'))
-          : null;
-    } catch {
-      knownCodes = null;
-    }
-  }
-  return knownCodes;
-}
+/**
+ * The currency codes handed to the platform formatter. Any other code, or a platform without a
+ * currency formatter, is written with the record's own options. Kept here rather than asked of
+ * the platform: the phone's engine has no way to list the codes it knows.
+ */
+const ISO_CURRENCY_CODES = new Set(
+  (
+    'AED AFN ALL AMD ANG AOA ARS AUD AWG AZN BAM BBD BDT BGN BHD BIF BMD BND BOB BRL BSD BTN ' +
+    'BWP BYN BZD CAD CDF CHF CLP CNY COP CRC CUC CUP CVE CZK DJF DKK DOP DZD EGP ERN ETB EUR ' +
+    'FJD FKP GBP GEL GHS GIP GMD GNF GTQ GYD HKD HNL HRK HTG HUF IDR ILS INR IQD IRR ISK JMD ' +
+    'JOD JPY KES KGS KHR KMF KPW KRW KWD KYD KZT LAK LBP LKR LRD LSL LYD MAD MDL MGA MKD MMK ' +
+    'MNT MOP MRU MUR MVR MWK MXN MYR MZN NAD NGN NIO NOK NPR NZD OMR PAB PEN PGK PHP PKR PLN ' +
+    'PYG QAR RON RSD RUB RWF SAR SBD SCR SDG SEK SGD SHP SLE SLL SOS SRD SSP STN SVC SYP SZL ' +
+    'THB TJS TMT TND TOP TRY TTD TWD TZS UAH UGX USD UYU UZS VES VND VUV WST XAF XCD XCG XDR ' +
+    'XOF XPF XSU YER ZAR ZMW ZWG ZWL'
+  ).split(' '),
+);
 
 const formatters = new Map<string, Intl.NumberFormat | null>();
 function platformFormatter(code: string): Intl.NumberFormat | null {
   if (!formatters.has(code)) {
     let formatter: Intl.NumberFormat | null = null;
-    const known = platformCodes();
-    if (/^[A-Z]{3}$/.test(code) && (!known || known.has(code))) {
+    if (ISO_CURRENCY_CODES.has(code) && typeof Intl?.NumberFormat === 'function') {
       try {
         formatter = new Intl.NumberFormat('en-US', { style: 'currency', currency: code });
       } catch {

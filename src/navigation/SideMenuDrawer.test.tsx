@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { goToScreen, setNavigator } from '../app/Router';
@@ -16,6 +17,16 @@ import { makeTestStore } from '../testing/store';
 const menuDrawn = () => screen.queryByTestId('side-menu-panel') !== null;
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// How far the panel sits from its open place: 0 when open, the menu's width when closed.
+const panelOffset = (): number => {
+  const panel = screen.getByTestId('side-menu-panel', { includeHiddenElements: true });
+  const { transform } = StyleSheet.flatten(panel.props.style) as {
+    transform: { translateX: number }[];
+  };
+  return Math.abs(transform[0].translateX);
+};
 
 describe('SideMenuDrawer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -58,6 +69,51 @@ describe('SideMenuDrawer', () => {
     expect(menuDrawn()).toBe(false);
     act(() => void store.dispatch(sideMenuActions.toggleMenu()));
     expect(store.getState().sideMenu.isOpen).toBe(true);
+  });
+
+  test('a slide waits until running interactions have finished', () => {
+    const held: (() => void)[] = [];
+    const wait = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((task) => {
+        held.push(task as () => void);
+        return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+      });
+    try {
+      const { store } = renderHost();
+      const closed = panelOffset();
+      expect(closed).toBeGreaterThan(0);
+      act(() => void store.dispatch(sideMenuActions.toggleMenu()));
+      settle();
+      expect(panelOffset()).toBe(closed);
+      wait.mockRestore();
+      act(() => held.splice(0).forEach((task) => task()));
+      settle();
+      expect(panelOffset()).toBe(0);
+    } finally {
+      wait.mockRestore();
+    }
+  });
+
+  test('a close asked for while opening waits for the opening to end, then slides shut', () => {
+    const { store } = renderHost();
+    const closed = panelOffset();
+    act(() => void store.dispatch(sideMenuActions.toggleMenu()));
+    advance(100);
+    const early = panelOffset();
+    act(() => void store.dispatch(sideMenuActions.toggleMenu()));
+    // It goes on opening all the way, then closes.
+    const seen: number[] = [];
+    for (let t = 0; t < 800; t += 1) {
+      advance(1);
+      seen.push(panelOffset());
+    }
+    expect(seen[0]).toBeLessThan(early);
+    expect(Math.min(...seen)).toBe(0);
+    expect(seen[seen.length - 1]).toBe(closed);
+    settle();
+    expect(menuDrawn()).toBe(false);
+    expect(store.getState().sideMenu.isOpen).toBe(false);
   });
 
   test('hands goToScreen to the menu unchanged', () => {

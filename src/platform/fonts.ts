@@ -6,6 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import * as Font from 'expo-font';
 
+import { fontFamilyFiles, iconComponentFamilyFiles } from './fontFiles';
+
 type FontSource = Parameters<typeof Font.loadAsync>[1];
 type IconFontMap = Record<string, number | string>;
 
@@ -14,31 +16,26 @@ const Baloo: FontSource = require('../../assets/fonts/Baloo-Regular.ttf');
 
 const fileOf = (font: IconFontMap): FontSource => Object.values(font)[0];
 
-/**
- * The families the app's text styles and icon components name, with their files.
- * "Material Design Icons" is the MaterialCommunityIcons file under a second name.
- */
-export const fontTable: Record<string, FontSource> = {
-  OpenSans,
-  Baloo,
+/** The font files by name (see fontFiles.ts). */
+const files: Record<string, FontSource> = {
+  'OpenSans-Regular': OpenSans,
+  'Baloo-Regular': Baloo,
   Entypo: fileOf(Entypo.font),
-  'Material Icons': fileOf(MaterialIcons.font),
+  MaterialIcons: fileOf(MaterialIcons.font),
   MaterialCommunityIcons: fileOf(MaterialCommunityIcons.font),
-  'Material Design Icons': fileOf(MaterialCommunityIcons.font),
   FontAwesome: fileOf(FontAwesome.font),
-  'simple-line-icons': fileOf(SimpleLineIcons.font),
+  SimpleLineIcons: fileOf(SimpleLineIcons.font),
   Ionicons: fileOf(Ionicons.font),
 };
 
+const withFiles = (table: Record<string, string>): Record<string, FontSource> =>
+  Object.fromEntries(Object.entries(table).map(([family, file]) => [family, files[file]]));
+
+/** The families the app's text styles and icon components name, with their files. */
+export const fontTable: Record<string, FontSource> = withFiles(fontFamilyFiles);
+
 /** The icon components' own family names, loaded alongside so glyphs draw at once. */
-const iconComponentFonts: IconFontMap = {
-  ...Entypo.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
-  ...SimpleLineIcons.font,
-  ...Ionicons.font,
-};
+const iconComponentFonts: Record<string, FontSource> = withFiles(iconComponentFamilyFiles);
 
 export type FontLoader = (family: string, source: FontSource) => Promise<void>;
 

@@ -22,6 +22,7 @@ export type BuildSettings = {
   placeholderImageUrl: string;
   placeholderAvatarUrl: string;
   countryListUrl: string;
+  appStoreLookupUrl: string;
   updatesUrl: string;
 };
 
@@ -63,6 +64,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     placeholderImageUrl: text(source, 'placeholderImageUrl'),
     placeholderAvatarUrl: text(source, 'placeholderAvatarUrl'),
     countryListUrl: text(source, 'countryListUrl'),
+    appStoreLookupUrl: text(source, 'appStoreLookupUrl'),
     updatesUrl: text(source, 'updatesUrl'),
   };
 };

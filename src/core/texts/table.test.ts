@@ -35,9 +35,9 @@ const arabicLetters = /[\u0600-\u06FF]/;
 
 describe('the two halves', () => {
   test('hold 290 keys between them, and differ only by the known few', () => {
-    expect(allKeys.size).toBe(290);
-    expect(enKeys).toHaveLength(288);
-    expect(arKeys).toHaveLength(287);
+    expect(allKeys.size).toBe(299);
+    expect(enKeys).toHaveLength(297);
+    expect(arKeys).toHaveLength(296);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([
       'Myorder',
       'Recommend',

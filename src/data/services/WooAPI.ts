@@ -1,5 +1,6 @@
 // Request builder of the store's shop interface. It adds the authentication and `lang` to every
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
+import { freshGet } from './freshGet';
 import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
 import { fetchWithTimeout } from './transport';
 
@@ -128,7 +129,7 @@ export class WooAPI {
     const query = this.join(this.queryPairs(method, url, list), '&');
     const init: RequestInit = { method };
     if (method === 'GET') {
-      init.headers = { 'Cache-Control': 'no-cache' };
+      Object.assign(init, freshGet);
     } else if (method === 'POST') {
       init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
       init.body = JSON.stringify(Object.fromEntries(list));

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Languages } from '../../core/Languages';
 import type { DeliveryAddress } from '../../data/types';
 
 const selectAddresses = (state: { addresses?: { list?: DeliveryAddress[] } }) =>
@@ -26,7 +27,7 @@ export function Address(): ReactElement {
       data={list}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <Text style={styles.row}>{describe(item)}</Text>}
-      ListEmptyComponent={<Text style={styles.empty}>No saved address</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>{Languages.NoSavedAddress}</Text>}
     />
   );
 }
@@ -34,9 +35,9 @@ export function Address(): ReactElement {
 export function AddAddress({ onBack }: { onBack: () => void }): ReactElement {
   return (
     <View style={styles.box}>
-      <Text style={styles.empty}>New addresses are added at checkout.</Text>
+      <Text style={styles.empty}>{Languages.AddressAddedAtCheckout}</Text>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
-        <Text style={styles.buttonText}>Back</Text>
+        <Text style={styles.buttonText}>{Languages.Back}</Text>
       </Pressable>
     </View>
   );

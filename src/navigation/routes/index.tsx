@@ -21,6 +21,7 @@ import {
 } from '../../ui/controls/HeaderItems';
 import type { AppNavigation } from '../screenNavigation';
 import { AddAddress, Address } from './AddressRoute';
+import { HomeRouteScreen } from './HomeRoute';
 import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
 
 type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'product' | 'none';
@@ -35,7 +36,7 @@ interface RouteDef {
 const shown = (name: string) => makePlaceholder(name);
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
-  Home: { screen: Containers.Home, header: 'home' },
+  Home: { screen: HomeRouteScreen, header: 'home' },
   ListAllScreen: { screen: shown('ListAllScreen'), header: 'back' },
   DetailScreen: { screen: Containers.Detail, header: 'product' },
   Detail: { screen: Containers.Detail, header: 'product' },

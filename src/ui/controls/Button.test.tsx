@@ -30,6 +30,27 @@ describe.each([
   });
 });
 
+describe.each([
+  ['Button', Button],
+  ['CartButton', CartButton],
+])('%s of type image without a picture', (_family, Typed) => {
+  test.each([
+    ['no source', undefined],
+    ['a null source', null],
+  ])('%s draws nothing', (_name, source) => {
+    render(
+      <Typed
+        type="image"
+        source={source as unknown as undefined}
+        testID="btn"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('btn')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
 describe('Button looks that carry meaning', () => {
   test('a loading button shows its indicator after the label', () => {
     render(<Button text="Pay" isLoading testID="btn" />);

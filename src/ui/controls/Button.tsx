@@ -148,6 +148,8 @@ function ImageButton({ family, ...props }: ButtonProps & { family: Family }) {
     onPress,
     testID,
   } = props;
+  // Without a picture there is nothing to draw; the browser build cannot draw an empty source.
+  if (source === undefined || source === null) return null;
   let tint: ImageStyle | null = null;
   if (isAddWishList) tint = { tintColor: Color.heartActiveWishList };
   if (isAddToCart) tint = family === 'dim' ? { tintColor: Color.product.TabActive } : null;
@@ -158,7 +160,7 @@ function ImageButton({ family, ...props }: ButtonProps & { family: Family }) {
       : [imageStyle, tint];
   const picture = (
     <Image
-      source={source ?? 0}
+      source={source}
       defaultSource={placeholderOf(defaultSource)}
       resizeMode="contain"
       style={pictureStyle}

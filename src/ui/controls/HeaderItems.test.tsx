@@ -3,9 +3,10 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { makeProduct } from '../../testing/factories';
 import { makeTestStore } from '../../testing/store';
-import { Back, CartWishListIcons, Menu, RightIcon } from './HeaderItems';
+import { Back, CartWishListIcons, HeaderRight, Menu, RightIcon } from './HeaderItems';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
@@ -68,6 +69,29 @@ describe('header parts', () => {
     render(<Provider store={makeTestStore()}>{CartWishListIcons(fakeNavigation())}</Provider>);
     expect(screen.queryByTestId('header-wishlist-badge')).toBeNull();
     expect(screen.queryByTestId('header-cart-badge')).toBeNull();
+  });
+
+  test.each([
+    ['en', ['Menu', 'Back', 'Search', 'Wish list', 'Cart']],
+    ['ar', ['القائمة', 'رجوع', 'بحث', 'قائمة الأمنيات', 'السلة']],
+  ])('spoken labels follow the language: %s', async (locale, expected) => {
+    await Languages.setLocale(locale);
+    try {
+      const navigation = fakeNavigation();
+      render(
+        <Provider store={makeTestStore()}>
+          {Menu()}
+          {Back(navigation)}
+          {HeaderRight(navigation)}
+          {CartWishListIcons(navigation)}
+        </Provider>,
+      );
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+        expected,
+      );
+    } finally {
+      await Languages.setLocale('en');
+    }
   });
 
   test('RightIcon calls its callback', () => {

@@ -14,6 +14,7 @@ import {
 import { Config } from '../../core/config/Config';
 import type { AppNavigation, HeaderParams } from '../../core/routes';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { toggleDrawer } from '../../core/Toolbox';
 import { CartIcons, NavigationBarIcon } from './ToolbarIcon';
@@ -75,7 +76,7 @@ export function Menu(): ReactElement {
     <TouchableOpacity
       testID="header-menu"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={Languages.Menu}
       hitSlop={touchExtension}
       onPress={() => toggleDrawer()}
       style={styles.slot}
@@ -95,7 +96,7 @@ export function Back(navigation: HeaderNavigation, icon?: ImageSourcePropType): 
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={Languages.Back}
       hitSlop={touchExtension}
       onPress={() => navigation.goBack(null)}
       style={styles.slot}
@@ -122,6 +123,7 @@ export function HeaderRight(navigation: HeaderNavigation): ReactElement {
   return (
     <NavigationBarIcon
       icon={Images.IconSearch}
+      accessibilityLabel={Languages.Search}
       size={17}
       onPress={() => navigation.navigate('Search')}
     />

@@ -2,7 +2,7 @@
 // the list scrolls, elsewhere (or without a scroll offset) a plain bar.
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { Animated, I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../core/ThemeContext';
 
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';

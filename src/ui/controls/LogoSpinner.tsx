@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../core/ThemeContext';
 
 import { Config } from '../../core/config/Config';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Languages } from '../../core/Languages';
 import { makeTestStore } from '../../testing/store';
 import type { SignedInUser } from '../../data/types';
 import { TabNames } from '../../navigation/routeTable';
@@ -94,6 +95,19 @@ describe('TabBar', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('TabBar spoken labels', () => {
+  afterEach(() => Languages.setLocale('en'));
+
+  test.each([
+    ['en', ['Home', 'Categories', 'New listing', 'Search', 'Account']],
+    ['ar', ['الرئيسية', 'الفئات', 'إعلان جديد', 'بحث', 'الحساب']],
+  ])('follow the language: %s', async (locale, expected) => {
+    await Languages.setLocale(locale);
+    renderBar({ id: 1, role: 'seller' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(expected);
   });
 });
 

@@ -2,10 +2,11 @@
 // the hidden routes and, unless a seller is signed in, the seller's posting tab.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../core/ThemeContext';
 import { useSelector } from 'react-redux';
 
 import { Device } from '../../core/Device';
+import { Languages } from '../../core/Languages';
 import { selectIsSeller } from '../../data/state/user';
 
 /** Route keys that never get a button; most name no tab and stay for older route names. */
@@ -25,12 +26,13 @@ export const HiddenTabRoutes: readonly string[] = [
   'chat',
 ];
 
-const tabLabels: Record<string, string> = {
-  Default: 'Home',
-  CategoriesScreen: 'Categories',
-  PostNewListing: 'New listing',
-  Search: 'Search',
-  UserProfileScreen: 'Account',
+/** What a screen reader says for each tab button, in the current language. */
+const tabLabels: Record<string, () => string> = {
+  Default: () => Languages.Home,
+  CategoriesScreen: () => Languages.Categories,
+  PostNewListing: () => Languages.NewListing,
+  Search: () => Languages.Search,
+  UserProfileScreen: () => Languages.Account,
 };
 
 export interface TabBarRoute {
@@ -117,7 +119,7 @@ function TabButton(props: {
     <Pressable
       testID={`tab-${props.routeKey}`}
       accessibilityRole="tab"
-      accessibilityLabel={tabLabels[props.routeKey] ?? props.routeKey}
+      accessibilityLabel={tabLabels[props.routeKey]?.() ?? props.routeKey}
       accessibilityState={{ selected: props.focused }}
       onPress={press}
       style={[styles.tab, Device.isIphoneX && Platform.OS === 'ios' ? styles.tabNotched : null]}

@@ -20,6 +20,7 @@ import { Config } from '../../core/config/Config';
 import type { AppNavigation } from '../../core/routes';
 import { Icons } from '../../core/Icons';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { Icon } from '../../core/Toolbox';
 import { selectCartTotal } from '../../data/state/carts';
@@ -145,14 +146,14 @@ export function CartIcons({ navigation }: { navigation: CartIconsNavigation }): 
     <View style={styles.pair}>
       <NavigationBarIcon
         testID="header-wishlist"
-        accessibilityLabel="Wish list"
+        accessibilityLabel={Languages.OpenWishList}
         icon={Images.IconWishList}
         number={wishLines}
         onPress={() => navigation.navigate('WishListScreen')}
       />
       <NavigationBarIcon
         testID="header-cart"
-        accessibilityLabel="Cart"
+        accessibilityLabel={Languages.Cart}
         icon={Images.IconCart}
         number={cartUnits}
         onPress={() => navigation.navigate('CartScreen')}

@@ -1,6 +1,5 @@
-// The theme hook of the shop widgets and screens, in one place so its source can change.
-import { useTheme } from 'react-native-paper';
-
+// The theme hook of the shop widgets and screens.
+import { useTheme } from '../../core/ThemeContext';
 import type { AppTheme } from '../../core/Theme';
 
-export const useShopTheme = (): AppTheme => useTheme<AppTheme>();
+export const useShopTheme = (): AppTheme => useTheme();

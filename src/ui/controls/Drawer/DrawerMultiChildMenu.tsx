@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../../core/ThemeContext';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '../../../core/Color';

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+
+import type { Flow } from '../harness';
+
+/**
+ * A fresh start: the page shows the launch screen before any script has run, the font files are
+ * named in the page for the browser to fetch beside the script, each is fetched once, and the
+ * launch screen has gone when the first view (the tab bar) is drawn.
+ */
+export const startUp: Flow = {
+  name: 'start-up-launch-screen-and-fonts',
+  async run({ page, url, pageErrors }) {
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.ttf')) fontRequests.push(pathname);
+    });
+    const response = await page.goto(url);
+    const html = (await response?.text()) ?? '';
+    assert.match(html, /id="launch-screen"/, 'the page itself holds the launch screen');
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+      (m) => m[1],
+    );
+
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('#launch-screen').count(), 0, 'the launch screen has gone');
+    assert.ok(fontRequests.length > 0, 'fonts were fetched');
+    assert.deepEqual(
+      [...new Set(fontRequests)].sort(),
+      [...fontRequests].sort(),
+      'no font file is fetched twice',
+    );
+    assert.deepEqual([...fontRequests].sort(), [...preloaded].sort(), 'the page names every font');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};

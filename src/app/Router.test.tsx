@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WooWorker } from '../data/services/WooWorker';
+import { loadAppFonts } from '../platform/fonts';
+import { App } from './App';
+import { goToScreen } from './Router';
+
+jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
+
+// The screen that fails to draw while it is named here.
+const mockFailing: { screen: string | null } = { screen: null };
+jest.mock('../screens/Placeholder', () => {
+  const actual = jest.requireActual('../screens/Placeholder');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    makePlaceholder: (name: string) => {
+      const Drawn = actual.makePlaceholder(name);
+      return function MaybeFailing(props: object) {
+        if (mockFailing.screen === name) throw new Error(`${name} failed to draw`);
+        return createElement(Drawn, props);
+      };
+    },
+  };
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (loadAppFonts as jest.Mock).mockResolvedValue({ failed: [] });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
+  jest.spyOn(WooWorker, 'getCategories').mockResolvedValue([]);
+  // React reports the caught failure on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  mockFailing.screen = null;
+  jest.restoreAllMocks();
+});
+
+test('a screen that fails to draw shows a message, and the button brings back Home', async () => {
+  const view = render(<App />);
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+
+  mockFailing.screen = 'Categories';
+  act(() => goToScreen('CategoriesScreen'));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+  expect(screen.queryByTestId('app-view')).toBeNull();
+
+  // Still failing: coming back to Home must not draw that screen again.
+  fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.getByTestId('app-view')).toBeTruthy();
+  view.unmount();
+});
