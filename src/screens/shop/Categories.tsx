@@ -2,6 +2,7 @@
 // marketplace's stores. The page last shown is kept in the store and opens next time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  I18nManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -155,6 +156,9 @@ export function VendorListTab({ onViewVendor }: Pick<CategoriesProps, 'onViewVen
   );
 }
 
+/** The pages' own direction, which the pager (always left to right) would otherwise override. */
+const pageDirection = { direction: I18nManager.isRTL ? 'rtl' : 'ltr' } as const;
+
 /** The tab's screen: the two pages side by side, swiped or chosen by their labels. */
 export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }: CategoriesProps) {
   const dispatch = useAppDispatch();
@@ -222,14 +226,14 @@ export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }
         onLayout={() => showPage(shownPage.current, false)}
         style={styles.pages}
       >
-        <View style={{ width }}>
+        <View style={[{ width }, pageDirection]}>
           <CategoryListTab
             onViewCategory={onViewCategory}
             onViewProductScreen={onViewProductScreen}
           />
         </View>
         {labels.length > 1 ? (
-          <View style={{ width }}>
+          <View style={[{ width }, pageDirection]}>
             <VendorListTab onViewVendor={onViewVendor} />
           </View>
         ) : null}
@@ -245,5 +249,6 @@ const styles = StyleSheet.create({
   labelText: { fontFamily: Constants.fontHeader, fontSize: 20 },
   current: { color: '#333' },
   other: { color: '#ddd' },
-  pages: { flex: 1 },
+  // Page offsets are counted from the left in both text directions.
+  pages: { flex: 1, direction: 'ltr' },
 });

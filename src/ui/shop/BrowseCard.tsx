@@ -48,9 +48,7 @@ export function BrowseCard({
       <View
         style={[
           styles.overlay,
-          even
-            ? { alignItems: 'flex-end', paddingEnd: inset }
-            : { alignItems: 'flex-start', paddingStart: inset },
+          { alignItems: even ? 'flex-end' : 'flex-start', paddingHorizontal: inset },
         ]}
       >
         {children}
