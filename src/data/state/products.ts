@@ -568,10 +568,13 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
       const { requestId } = action;
       if (requestId && !requests.list.includes(requestId)) return state;
       const items = openOneLevel<Product>(action.items);
+      // Two category lists on screen at once both ask for each page: keep one copy.
+      const held = productList(state.list);
+      const seen = new Set(held.map((p) => p?.id));
       return {
         ...state,
         isFetching: false,
-        list: [...productList(state.list), ...items],
+        list: [...held, ...items.filter((p) => !seen.has(p?.id))],
         stillFetch: items.length > 0,
         error: null,
         productFinish: true,

@@ -294,6 +294,18 @@ describe('category paging', () => {
     expect(list.map((p) => p.id).sort()).toEqual(expected);
   });
 
+  test('two lists asking for the same page at once hold each product once', async () => {
+    const { store, dispatch } = makeStore();
+    dispatch(products.actions.clearProducts());
+    await Promise.all([
+      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
+      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
+    ]);
+    const ids = store.getState().products.list.map((p) => p.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+  });
+
   test('opening a category keeps the applied coupon and the search history', async () => {
     const { store, dispatch } = makeStore();
     await products.actions.getCouponAmount(dispatch, 'save10');
