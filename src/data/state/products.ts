@@ -46,7 +46,8 @@ export type ProductsState = {
   listAll: Product[];
   stillFetch: boolean;
   page: number;
-  layoutHome: number;
+  /** The home page's layout kind: the sections (`horizon`) or the post list in a layout. */
+  layoutHome: number | string;
   productFinish: boolean;
   productsByName: Product[];
   productSticky: Product[];
@@ -82,7 +83,7 @@ export type ProductsAction = {
   code?: string;
   discountType?: string;
   id?: number;
-  layout?: number;
+  layout?: number | string;
   searchText?: string;
 };
 
@@ -408,7 +409,7 @@ export const actions = {
         requestId,
       });
     } else {
-      dispatch({ type: types.FETCH_PRODUCTS_FAILURE, message: test.message, requestId });
+      dispatch(fetchProductsFailure(test.message, requestId));
     }
   },
 
@@ -476,7 +477,7 @@ export const actions = {
   },
 
   cleanOldCoupon: (dispatch: Dispatch) => dispatch({ type: types.CLEAN_OLD_COUPON }),
-  switchLayoutHomePage: (layout: number) => ({ type: types.SWITCH_LAYOUT_HOME, layout }),
+  switchLayoutHomePage: (layout: number | string) => ({ type: types.SWITCH_LAYOUT_HOME, layout }),
   saveSearchHistory: (dispatch: Dispatch, text: string) =>
     dispatch({ type: types.SAVE_SEARCH_HISTORY, searchText: text }),
   clearSearchHistory: (dispatch: Dispatch) => dispatch({ type: types.CLEAR_SEARCH_HISTORY }),

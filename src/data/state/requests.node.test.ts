@@ -133,6 +133,14 @@ const rows: Row[] = [
     failed: (s, o) => expect(s.products).toMatchObject({ list: [], error: textFor(o) }),
   },
   {
+    name: 'all products, newest first',
+    route: 'wc/v2/products',
+    run: (d) => products.actions.fetchAllProducts(d, 10, 1),
+    pending: (s) => s.products.isFetching,
+    ok: (s) => expect(s.products.listAll.length).toBeGreaterThan(0),
+    failed: (s, o) => expect(s.products).toMatchObject({ listAll: [], error: textFor(o) }),
+  },
+  {
     name: 'reviews',
     route: 'wc/v2/products/*/reviews',
     run: (d) => products.actions.fetchReviewsByProductId(d, variableId),

@@ -162,6 +162,6 @@ test('a product tap opens it; the heart puts it on the wish list', async () => {
   expect(onViewProductScreen).toHaveBeenCalledWith({
     product: store.getState().products.list[0],
   });
-  fireEvent.press(screen.getAllByLabelText('wish list')[1]);
+  fireEvent.press(screen.getAllByTestId('wish-list-heart')[1]);
   expect(store.getState().wishList.wishListItems.map((i) => i.product.name)).toEqual(['Shirt 2']);
 });

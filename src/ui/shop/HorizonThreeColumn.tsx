@@ -1,27 +1,43 @@
-import { Pressable, Text } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
-import type { Product } from '../../data/types';
-import type { ShopCardProps } from './shopCardProps';
-import { ProductPrice } from './ProductPrice';
+import { Constants } from '../../core/config/Constants';
+import { HorizonPanel, type HorizonCardProps, type PanelLook } from './HorizonPanel';
 
-export type HorizonThreeColumnProps = {
-  product: Product;
-  title: string;
-  viewPost: () => void;
-  store?: string;
-} & ShopCardProps;
+export type HorizonThreeColumnProps = HorizonCardProps;
 
-/** The three-column product card. */
-export function HorizonThreeColumn({
-  product,
-  title,
-  viewPost,
-  currency,
-}: HorizonThreeColumnProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={viewPost}>
-      <Text>{title}</Text>
-      <ProductPrice product={product} currency={currency} />
-    </Pressable>
-  );
+const W = Constants.Window.width;
+
+const look: PanelLook = {
+  testID: 'HorizonThreeColumn',
+  panel: StyleSheet.create({
+    panel: {
+      width: 140,
+      borderWidth: 1,
+      borderColor: '#a4a4a8',
+      elevation: 20,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      overflow: 'hidden',
+    },
+  }).panel,
+  picture: { width: 140, height: 150, borderRadius: 3, alignSelf: 'center' },
+  variantWidth: W / 3,
+  name: {
+    fontSize: 14,
+    width: 130,
+    height: 70,
+    lineHeight: Platform.OS === 'android' ? 24 : 20,
+    paddingHorizontal: 4,
+  },
+  showDiscount: true,
+};
+
+function HorizonThreeColumnView(props: HorizonThreeColumnProps) {
+  return <HorizonPanel {...props} look={look} />;
 }
+
+/** The small bordered card with the discount badge: home sections and the category grid. */
+export const HorizonThreeColumn = memo(HorizonThreeColumnView);

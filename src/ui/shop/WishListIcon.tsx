@@ -1,26 +1,38 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Images } from '../../core/Images';
 import type { Product } from '../../data/types';
+import { Button } from '../controls/Button';
 
 export interface WishListIconProps {
   product: Product;
+  /** The product is on the wish list: the heart is lit. */
   active: boolean;
   onToggle: (product: Product) => void;
+  /** Moves the heart from its default top corner. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The wish-list heart of a product card. */
-export function WishListIcon({ product, active, onToggle, style }: WishListIconProps) {
+function WishListIconView({ product, active, onToggle, style }: WishListIconProps) {
+  const press = useCallback(() => onToggle(product), [onToggle, product]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel="wish list"
-      onPress={() => onToggle(product)}
-      style={style}
-    >
-      <Text>{active ? '♥' : '♡'}</Text>
-    </Pressable>
+    <Button
+      type="image"
+      testID={active ? 'wish-list-heart-on' : 'wish-list-heart'}
+      source={Images.IconWishList}
+      imageStyle={styles.picture}
+      buttonStyle={[styles.button, style]}
+      isAddWishList={active}
+      onPress={press}
+    />
   );
 }
+
+/** The heart over a card's picture that puts the product on the wish list or takes it off. */
+export const WishListIcon = memo(WishListIconView);
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 10, top: 5, zIndex: 9999, padding: 4 },
+  picture: { width: 15, height: 15 },
+});
