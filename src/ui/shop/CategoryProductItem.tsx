@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -68,7 +69,7 @@ function CategoryProductItemView({
           card ? styles.centred : null,
         ]}
       >
-        {product.name}
+        {decode(product.name ?? '', { level: 'html5' })}
       </Text>
       <View style={grid ? styles.centredBlock : card ? styles.stacked : styles.ends}>
         <ProductPrice
