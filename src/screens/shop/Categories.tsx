@@ -104,11 +104,18 @@ export function VendorListTab({ onViewVendor }: Pick<CategoriesProps, 'onViewVen
   const alive = useRef(true);
   const request = useCallback(
     () =>
-      vendorActions.fetchAllVendors(dispatch).then(() => {
-        if (!alive.current) return;
-        setLoading(false);
-        setFailure(store.getState().vendor.error);
-      }),
+      vendorActions
+        .fetchAllVendors(dispatch)
+        .then(
+          () => store.getState().vendor.error,
+          () => Languages.ErrorMessageRequest,
+        )
+        .then((failed) => {
+          // The spinner ends whatever the request did.
+          if (!alive.current) return;
+          setLoading(false);
+          setFailure(failed);
+        }),
     [dispatch, store],
   );
   useEffect(() => {
