@@ -6,6 +6,7 @@ import {
   categoryPagesAndOpensProduct,
 } from './categories';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
 import { startUp } from './startUp';
@@ -17,6 +18,7 @@ import { updateDialog } from './updateDialog';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,

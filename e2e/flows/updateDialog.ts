@@ -34,7 +34,7 @@ export const updateDialog: Flow = {
 
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.ok(await anyOnTop(page.getByTestId('placeholder-Home')), 'Home stays');
+    assert.ok(await anyOnTop(page.getByTestId('home')), 'Home stays');
     assert.equal(lookups.hits, 1, 'the store is asked once');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },

@@ -3,14 +3,15 @@
 import { makePlaceholder } from '../screens/Placeholder';
 import { Categories } from '../screens/shop/Categories';
 import { Category } from '../screens/shop/Category';
+import { Home } from '../screens/shop/Home';
+import { ListAll } from '../screens/shop/ListAll';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
 import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { Categories, Category, ModalReview, MyNetInfo, MyToast, SplashScreen };
+export { Categories, Category, Home, ListAll, ModalReview, MyNetInfo, MyToast, SplashScreen };
 
-export const Home = makePlaceholder('Home');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');

@@ -41,7 +41,7 @@ afterEach(() => {
 
 test('a screen that fails to draw shows a message, and the button brings back Home', async () => {
   const view = render(<App />);
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeTruthy();
 
   mockFailing.screen = 'MyOrders';
   act(() => goToScreen('MyOrders'));
@@ -51,7 +51,7 @@ test('a screen that fails to draw shows a message, and the button brings back Ho
 
   // Still failing: coming back to Home must not draw that screen again.
   fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeTruthy();
   expect(screen.queryByTestId('error-view')).toBeNull();
   expect(screen.getByTestId('app-view')).toBeTruthy();
   view.unmount();

@@ -195,7 +195,8 @@ export interface SitePage {
 
 /** One home section from the content plug-in; the layouts slice adds `list`, `isFetching`, `finish`. */
 export interface LayoutItem {
-  layout: number;
+  /** The section kind, compared exactly: the number 14 and the text "14" differ. */
+  layout: number | string;
   name?: string;
   category?: number | string;
   tag?: number | string;

@@ -34,7 +34,7 @@ describe('AppNavigator', () => {
 
   test('opens Home in the Default tab and hands over its handle once mounted', () => {
     const { ready } = renderApp();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(ready).toHaveBeenCalledWith(navigatorHandle);
     expect(currentRoute()).toEqual({ tab: 'Default', route: 'Home' });
     expect(screen.getAllByRole('tab')).toHaveLength(4);

@@ -14,6 +14,11 @@ describe('the store lookup', () => {
     await expect(lookUpStoreListing(service, 'com.example.shop')).resolves.toEqual({
       version: '2.1',
     });
+    answer(200, { results: [{ version: '2.2', trackViewUrl: 'https://apps.example/shop' }] });
+    await expect(lookUpStoreListing(service, 'com.example.shop')).resolves.toEqual({
+      version: '2.2',
+      page: 'https://apps.example/shop',
+    });
     expect(fetch).toHaveBeenCalledWith(`${service}?bundleId=com.example.shop`);
   });
 

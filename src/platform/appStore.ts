@@ -23,6 +23,12 @@ export function installedApp(): InstalledApp | null {
   return bundleId && version ? { bundleId, version } : null;
 }
 
+/** What the store lists of the app: its version and, where it says, the listing's web page. */
+export interface StoreListing {
+  version: string;
+  page?: string;
+}
+
 /**
  * The store's listing of the app, asked of the lookup service at `lookupUrl` (answering as the
  * public app-store lookup does: `results[0].version`). Fails when no service is set, when it
@@ -31,14 +37,18 @@ export function installedApp(): InstalledApp | null {
 export async function lookUpStoreListing(
   lookupUrl: string,
   bundleId: string,
-): Promise<{ version: string }> {
+): Promise<StoreListing> {
   if (lookupUrl.trim() === '') throw new Error('No app store lookup is available');
   const reply = await fetch(`${lookupUrl}?bundleId=${encodeURIComponent(bundleId)}`);
   if (!reply.ok) throw new Error(`The store lookup answered ${reply.status}`);
-  const body = (await reply.json()) as { results?: { version?: unknown }[] } | null;
-  const version = body?.results?.[0]?.version;
+  const body = (await reply.json()) as {
+    results?: { version?: unknown; trackViewUrl?: unknown }[];
+  } | null;
+  const listing = body?.results?.[0];
+  const version = listing?.version;
   if (typeof version !== 'string' || version === '') throw new Error('The store lists no such app');
-  return { version };
+  const page = listing?.trackViewUrl;
+  return typeof page === 'string' && /^https:\/\//.test(page) ? { version, page } : { version };
 }
 
 /** Hands a link to the system; whether anything opened it is not reported. */

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import * as appStore from '../platform/appStore';
-import { checkStoreVersion, isNewerVersion } from './storeVersion';
+import { checkStoreVersion, isNewerVersion, storeLink } from './storeVersion';
 
 const lookup = appStore.lookUpStoreListing as jest.Mock;
 
@@ -19,6 +19,15 @@ describe('isNewerVersion', () => {
   });
 });
 
+test.each([
+  ['android', {}, 'market://details?id=com.example.shop'],
+  ['android', { page: 'https://apps.example/shop' }, 'market://details?id=com.example.shop'],
+  ['ios', { page: 'https://apps.example/shop' }, 'https://apps.example/shop'],
+  ['web', {}, 'https://play.google.com/store/apps/details?id=com.example.shop'],
+] as const)('the update link on %s with listing %j is %s', (os, page, link) => {
+  expect(storeLink('com.example.shop', { version: '2', ...page }, os)).toBe(link);
+});
+
 describe('the store version check', () => {
   const app = { bundleId: 'com.example.shop', version: '1.9' };
   let alert: jest.SpyInstance;
@@ -32,7 +41,7 @@ describe('the store version check', () => {
   });
 
   test('a higher listing offers the update, which opens the store page', async () => {
-    lookup.mockResolvedValueOnce({ version: '1.10' });
+    lookup.mockResolvedValueOnce({ version: '1.10', page: 'https://apps.example/shop' });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(checkStoreVersion()).resolves.toBe(true);
     expect(lookup).toHaveBeenCalledWith(expect.any(String), app.bundleId);
@@ -47,7 +56,9 @@ describe('the store version check', () => {
       ['Update', undefined],
     ]);
     buttons[1].onPress();
-    expect(open).toHaveBeenCalledWith('market://details?id=com.example.shop');
+    expect(open).toHaveBeenCalledWith(
+      storeLink(app.bundleId, { version: '1.10', page: 'https://apps.example/shop' }),
+    );
   });
 
   test.each([

@@ -1,7 +1,14 @@
 // Once a start, the home route asks the app store for the app's listing and, when the store
 // offers a higher version than the one running, invites the user to update.
+import { Platform } from 'react-native';
+
 import { BuildConfig } from '../core/config/AppConfig';
-import { installedApp, lookUpStoreListing, openLink } from '../platform/appStore';
+import {
+  installedApp,
+  lookUpStoreListing,
+  openLink,
+  type StoreListing,
+} from '../platform/appStore';
 import { showDialog } from '../platform/dialog';
 
 /** A version part as a whole number; a missing part counts as 0, anything else as no number. */
@@ -27,8 +34,19 @@ export function isNewerVersion(listing: string, installed: string): boolean {
   return false;
 }
 
-/** The store page of the app, on every platform. */
-export const storeLink = (bundleId: string): string => `market://details?id=${bundleId}`;
+/**
+ * The app's page in the platform's own store: the Play store app on Android; elsewhere the page
+ * the listing names, else the Play store's web page.
+ */
+export function storeLink(
+  bundleId: string,
+  listing: StoreListing,
+  os: typeof Platform.OS = Platform.OS,
+): string {
+  const id = encodeURIComponent(bundleId);
+  if (os === 'android') return `market://details?id=${id}`;
+  return listing.page ?? `https://play.google.com/store/apps/details?id=${id}`;
+}
 
 /**
  * Asks the store and shows the update dialog when it offers a higher version. Resolves with
@@ -37,7 +55,7 @@ export const storeLink = (bundleId: string): string => `market://details?id=${bu
 export async function checkStoreVersion(): Promise<boolean> {
   const app = installedApp();
   if (!app) return false;
-  let listing: { version: string };
+  let listing: StoreListing;
   try {
     listing = await lookUpStoreListing(BuildConfig.appStoreLookupUrl, app.bundleId);
   } catch {
@@ -49,7 +67,7 @@ export async function checkStoreVersion(): Promise<boolean> {
     `Version ${listing.version} is now available in store.`,
     [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Update', onPress: () => openLink(storeLink(app.bundleId)) },
+      { text: 'Update', onPress: () => openLink(storeLink(app.bundleId, listing)) },
     ],
     { cancelable: false },
   );

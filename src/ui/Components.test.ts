@@ -52,6 +52,14 @@ describe('Components', () => {
       'ToolbarIcon',
       'TouchableScale',
       'WishListIcon',
+      'BannerImage',
+      'BannerSlider',
+      'CircleCategoryItem',
+      'CircleCategoryList',
+      'HorizonList',
+      'HorizonListHeader',
+      'HorizonListItem',
+      'ProductList',
     ];
     const table = Components as unknown as Record<string, unknown>;
     // a memo component is an element type object, the others are functions

@@ -46,3 +46,12 @@ export { SplitCategoryList } from './shop/SplitCategoryList';
 export { StoreCard } from './shop/StoreCard';
 
 export { ModalReview };
+
+// The home page and a home section's full list.
+export { BannerImage } from './shop/BannerImage';
+export { BannerSlider } from './shop/BannerSlider';
+export { CircleCategoryItem, CircleCategoryList } from './shop/CircleCategoryList';
+export { HorizonList } from './shop/HorizonList';
+export { HorizonListHeader } from './shop/HorizonListHeader';
+export { HorizonListItem } from './shop/HorizonListItem';
+export { ProductList } from './shop/ProductList';

@@ -39,40 +39,66 @@ const sectionFailureText = (): string => {
   return typeof text === 'string' && text !== '' ? text : Languages.ErrorMessageRequest;
 };
 
-const fetchProductsLayout =
-  (
-    _dispatch: unknown,
-    category: number | string = '',
-    tag: number | string = '',
-    featured?: boolean,
-    onSale?: boolean,
-    include: number[] = [],
-    page?: number,
-    index = 0,
-  ): SectionLoad =>
+/** What a section's products are asked by. */
+interface SectionFilter {
+  category: number | string;
+  tag: number | string;
+  featured?: boolean;
+  onSale?: boolean;
+  include: number[];
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The one filter the store is asked by, in its order: sections that share it share a request. */
+function filterKey(f: SectionFilter): string {
+  if (given(f.category)) return `category:${String(f.category)}`;
+  if (given(f.tag)) return `tag:${String(f.tag)}`;
+  if (f.featured === true) return 'featured';
+  if (f.onSale === true) return 'on_sale';
+  if (f.include.length > 0) return `include:${f.include.join(',')}`;
+  return 'newest';
+}
+
+/** One request for the sections at `indexes`, each given its outcome. */
+const loadSections =
+  (filter: SectionFilter, page: number | undefined, indexes: number[]): SectionLoad =>
   async (dispatch: Dispatch) => {
-    dispatch({ type: types.LAYOUT_FETCHING, extra: { index } });
+    for (const index of indexes) dispatch({ type: types.LAYOUT_FETCHING, extra: { index } });
     const reply: unknown = await WooWorker.productsByCategoryTag(
-      category,
-      tag,
-      featured,
-      onSale,
-      include,
+      filter.category,
+      filter.tag,
+      filter.featured,
+      filter.onSale,
+      filter.include,
       sectionPageSize,
       page ?? 1,
     );
     const test = testReply<Product[]>(reply, sectionFailureText(), true);
-    if (!test.ok) {
-      dispatch({ type: types.LAYOUT_FETCH_FAILURE, extra: { index }, message: test.message });
-      return;
+    for (const index of indexes) {
+      if (!test.ok) {
+        dispatch({ type: types.LAYOUT_FETCH_FAILURE, extra: { index }, message: test.message });
+        continue;
+      }
+      dispatch({
+        type: page !== undefined && page > 1 ? types.LAYOUT_FETCH_MORE : types.LAYOUT_FETCH_SUCCESS,
+        payload: test.data,
+        extra: { index },
+        finish: test.data.length === 0,
+      });
     }
-    dispatch({
-      type: page !== undefined && page > 1 ? types.LAYOUT_FETCH_MORE : types.LAYOUT_FETCH_SUCCESS,
-      payload: test.data,
-      extra: { index },
-      finish: test.data.length === 0,
-    });
   };
+
+const fetchProductsLayout = (
+  _dispatch: unknown,
+  category: number | string = '',
+  tag: number | string = '',
+  featured?: boolean,
+  onSale?: boolean,
+  include: number[] = [],
+  page?: number,
+  index = 0,
+): SectionLoad => loadSections({ category, tag, featured, onSale, include }, page, [index]);
 
 export const actions = {
   fetchProductsLayout,
@@ -88,19 +114,24 @@ export const actions = {
   ): Promise<void> => {
     const sections = Array.isArray(layout) ? layout : [];
     dispatch({ type: types.LAYOUT_ALL_FETCHING, layout: sections });
-    const loads = sections.map((section, i) => {
-      const load = fetchProductsLayout(
-        dispatch,
-        section?.category ?? '',
-        section?.tag ?? '',
-        section?.featured,
-        section?.onSale,
-        Array.isArray(section?.products) ? section.products : [],
-        page,
-        i,
-      );
-      return (dispatch as unknown as (fn: SectionLoad) => Promise<void>)(load);
+    // Sections asked by the same filter (a banner strip and a circle strip carry none) share
+    // one request.
+    const groups = new Map<string, { filter: SectionFilter; indexes: number[] }>();
+    sections.forEach((section, i) => {
+      const filter: SectionFilter = {
+        category: section?.category ?? '',
+        tag: section?.tag ?? '',
+        featured: section?.featured,
+        onSale: section?.onSale,
+        include: Array.isArray(section?.products) ? section.products : [],
+      };
+      const key = filterKey(filter);
+      const group = groups.get(key);
+      if (group) group.indexes.push(i);
+      else groups.set(key, { filter, indexes: [i] });
     });
+    const run = dispatch as unknown as (fn: SectionLoad) => Promise<void>;
+    const loads = [...groups.values()].map((g) => run(loadSections(g.filter, page, g.indexes)));
     void Promise.allSettled(loads).then(() => dispatch({ type: types.LAYOUT_ALL_FETCH_SUCCESS }));
   },
 };
@@ -137,6 +168,8 @@ export const reducer = (
       return changeSection(state, index, (s) => ({
         ...s,
         list: openOneLevel<Product>(action.payload),
+        // A first page starts the paging again.
+        finish: false,
         isFetching: false,
         error: null,
       }));

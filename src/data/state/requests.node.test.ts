@@ -530,6 +530,24 @@ describe('home sections', () => {
     expect(layout[2].list!.every((p) => inCategory(p, 30))).toBe(true);
   });
 
+  test('sections asked by the same filter share one request and each get its products', async () => {
+    const { store, dispatch } = makeStore();
+    site.reset();
+    const same: LayoutItem[] = [
+      { layout: 'bannerImage', name: '' },
+      { layout: 'circleCategory', name: '' },
+      { layout: 'card', name: 'Phones', category: 31 },
+      { layout: 'threeColumn', name: 'Phones again', category: '31' },
+    ];
+    await layouts.actions.fetchAllProductsLayout(dispatch, same);
+    await until(() => !store.getState().layouts.isFetching, 'sections loaded');
+    const asked = site.requests.filter((r) => r.route === 'wc/v2/products');
+    expect(asked).toHaveLength(2);
+    const { layout } = store.getState().layouts;
+    expect(layout.every((s) => (s.list?.length ?? 0) > 0)).toBe(true);
+    expect(layout[3].list).toEqual(layout[2].list);
+  });
+
   test('failed sections end their pending flags and keep the products they had', async () => {
     const { store, dispatch } = makeStore();
     await layouts.actions.fetchAllProductsLayout(dispatch, sections);

@@ -316,6 +316,24 @@ describe('home sections', () => {
     const again = layouts.reducer(state, { type: 'LAYOUT_ALL_FETCHING', layout: [{ layout: 14 }] });
     expect(again.layout).toBe(state.layout);
   });
+
+  test('a first page after the end starts the paging again', () => {
+    let state = layouts.reducer(undefined, { type: 'LAYOUT_ALL_FETCHING', layout: sections });
+    state = layouts.reducer(state, {
+      type: 'LAYOUT_FETCH_MORE',
+      payload: [],
+      extra: { index: 0 },
+      finish: true,
+    });
+    expect(state.layout[0].finish).toBe(true);
+    state = layouts.reducer(state, {
+      type: 'LAYOUT_FETCH_SUCCESS',
+      payload: [p(1)],
+      extra: { index: 0 },
+      finish: false,
+    });
+    expect(state.layout[0]).toMatchObject({ list: [p(1)], finish: false });
+  });
 });
 
 test('an action no slice knows leaves the root state as it was', () => {

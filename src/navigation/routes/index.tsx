@@ -6,7 +6,7 @@ import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
 import { Styles } from '../../core/Styles';
-import type { RouteName } from '../../core/routes';
+import type { RouteName, RouteParamList } from '../../core/routes';
 import type { SearchFilter } from '../../data/types';
 import { makePlaceholder } from '../../screens/Placeholder';
 import {
@@ -24,7 +24,7 @@ import { AddAddress, Address } from './AddressRoute';
 import { HomeRouteScreen } from './HomeRoute';
 import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
 
-type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'product' | 'none';
+type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'float' | 'product' | 'none';
 
 interface RouteDef {
   screen: ScreenComponent;
@@ -36,8 +36,18 @@ interface RouteDef {
 const shown = (name: string) => makePlaceholder(name);
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
-  Home: { screen: HomeRouteScreen, header: 'home' },
-  ListAllScreen: { screen: shown('ListAllScreen'), header: 'back' },
+  Home: {
+    screen: HomeRouteScreen,
+    header: 'home',
+    overrides: (navigation) => ({
+      onShowAll: (params: RouteParamList['CategoryScreen']) =>
+        navigation.navigate('CategoryScreen', params),
+      onShowList: (params: RouteParamList['ListAllScreen']) =>
+        navigation.navigate('ListAllScreen', params),
+      showCategoriesScreen: () => navigation.navigate('CategoriesScreen'),
+    }),
+  },
+  ListAllScreen: { screen: Containers.ListAll, header: 'float' },
   DetailScreen: { screen: Containers.Detail, header: 'product' },
   Detail: { screen: Containers.Detail, header: 'product' },
   Chat: { screen: Containers.Chat, header: 'none' },
@@ -134,6 +144,14 @@ export function routeHeader(
         headerTitle: () => Logo(),
         headerLeft: () => Back(navigation),
         headerRight: right,
+      };
+    case 'float':
+      return {
+        ...baseHeader,
+        headerTransparent: true,
+        headerStyle: Styles.Common.toolbarFloat,
+        headerLeft: () => Back(navigation, Images.icons.backs),
+        headerRight: () => null,
       };
     case 'product':
       return {

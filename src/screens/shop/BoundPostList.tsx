@@ -16,7 +16,8 @@ export interface BoundPostListProps {
   /** The rows' layout when the store holds no home layout. */
   parentLayout?: string | number;
   onViewProductScreen: (params: { product: Product }) => void;
-  onViewNewsScreen: (params: { post: NewsPost }) => void;
+  /** Needed in news mode only. */
+  onViewNewsScreen?: (params: { post: NewsPost }) => void;
 }
 
 const PAGE_SIZE = Constants.pagingLimit;
@@ -91,7 +92,7 @@ export function BoundPostList({
 
   const onViewItem = useCallback(
     (item: Product | NewsPost) => {
-      if (news) onViewNewsScreen({ post: item as NewsPost });
+      if (news) onViewNewsScreen?.({ post: item as NewsPost });
       else onViewProductScreen({ product: item as Product });
     },
     [news, onViewNewsScreen, onViewProductScreen],

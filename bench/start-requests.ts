@@ -1,0 +1,129 @@
+// The store requests a fresh start makes until Home settles, in Debian's chromium against the
+// demo store: which URLs, whether any is asked twice, how the home sections' product requests
+// overlap, and the longest chain of requests that each start only after the one before ended.
+//   npx tsx bench/start-requests.ts
+// Writes bench/results/start-requests.json. Nothing here is asserted.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { findChromium, launchChromium } from '../e2e/chromium';
+import { PHONE_VIEWPORT } from '../e2e/harness';
+import { startDemo } from '../scripts/demo';
+
+const root = path.resolve(__dirname, '..');
+/** No new store request for this long means Home has settled. */
+const QUIET_MS = 1500;
+
+interface Timed {
+  url: string;
+  /** Path and query, without the origin and the signing parameters. */
+  key: string;
+  start: number;
+  end?: number;
+}
+
+/** The URL without the OAuth parameters, which differ on every request. */
+function keyOf(url: string, origin: string): string {
+  const u = new URL(url);
+  for (const name of [...u.searchParams.keys()]) {
+    if (name.startsWith('oauth_')) u.searchParams.delete(name);
+  }
+  return u.toString().replace(origin, '');
+}
+
+const isData = (key: string) => /^\/(wp-json|api|rest|app-store)\//.test(key);
+
+/** The longest run of requests in which each one started after the previous one had ended. */
+function longestChain(requests: Timed[]): string[] {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best = new Map<Timed, string[]>();
+  for (const r of sorted) {
+    let chain: string[] = [];
+    for (const before of sorted) {
+      if (before.end !== undefined && before.end <= r.start) {
+        const c = best.get(before) ?? [];
+        if (c.length > chain.length) chain = c;
+      }
+    }
+    best.set(r, [...chain, r.key]);
+  }
+  return [...best.values()].reduce((a, b) => (b.length > a.length ? b : a), []);
+}
+
+async function main() {
+  const outDir = path.join(os.tmpdir(), `shop-bench-start-${process.pid}`);
+  const demo = await startDemo({ port: 0, outDir, verbose: false });
+  const origin = new URL(demo.url).origin;
+  let browser: Browser | undefined;
+  const seen: Timed[] = [];
+  try {
+    browser = await launchChromium(findChromium());
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const byRequest = new Map<Request, Timed>();
+    const t0 = Date.now();
+    let last = t0;
+    page.on('request', (req) => {
+      const key = keyOf(req.url(), origin);
+      if (!req.url().startsWith(origin) || !isData(key)) return;
+      const timed: Timed = { url: req.url(), key, start: Date.now() - t0 };
+      byRequest.set(req, timed);
+      seen.push(timed);
+      last = Date.now();
+    });
+    const ended = (req: Request) => {
+      const timed = byRequest.get(req);
+      if (timed) timed.end = Date.now() - t0;
+      last = Date.now();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    await page.goto(demo.url);
+    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 60_000 });
+    while (Date.now() - last < QUIET_MS || seen.some((r) => r.end === undefined)) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await context.close();
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await demo.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+
+  const counts = new Map<string, number>();
+  for (const r of seen) counts.set(r.key, (counts.get(r.key) ?? 0) + 1);
+  const twice = [...counts.entries()].filter(([, n]) => n > 1).map(([key, n]) => ({ key, n }));
+  const sections = seen.filter((r) => r.key.startsWith('/wp-json/wc/v2/products/?'));
+  const starts = sections.map((r) => r.start);
+  const ends = sections.map((r) => r.end ?? r.start);
+  const chain = longestChain(seen);
+  const result = {
+    date: new Date().toISOString(),
+    requests: seen.length,
+    distinctUrls: counts.size,
+    askedTwice: twice,
+    sectionRequests: sections.length,
+    sectionStartSpreadMs: sections.length ? Math.max(...starts) - Math.min(...starts) : 0,
+    sectionsOverlap: sections.length ? Math.max(...starts) < Math.min(...ends) : false,
+    longestChain: chain.length,
+    chain,
+    settledMs: Math.max(0, ...seen.map((r) => r.end ?? 0)),
+    timeline: [...seen]
+      .sort((a, b) => a.start - b.start)
+      .map((r) => `${String(r.start).padStart(5)}-${String(r.end ?? '?').padStart(5)} ms ${r.key}`),
+  };
+  fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+  fs.writeFileSync(
+    path.join(root, 'bench', 'results', 'start-requests.json'),
+    JSON.stringify(result, null, 2) + '\n',
+  );
+  console.log(JSON.stringify(result, null, 2));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

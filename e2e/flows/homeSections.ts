@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+
+import { until, type Flow } from '../harness';
+
+/** Home draws the store's sections: titles, banners, and product cards with names and prices. */
+export const homeShowsSections: Flow = {
+  name: 'home-shows-sections',
+  async run({ page, url, store, pageErrors }) {
+    await page.goto(url);
+    const home = page.getByTestId('home');
+    for (const title of ['New Arrivals', 'Featured', 'On Sale']) {
+      await home.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+    await home.getByTestId('home-banner').first().waitFor({ state: 'visible' });
+
+    // The "Women" strip shows its newest products, named and priced.
+    const women = store.state.products
+      .filter((p) => p.status === 'publish' && (p.categories ?? []).some((c) => c.id === 22))
+      .sort((a, b) => (b.date_created ?? '').localeCompare(a.date_created ?? ''));
+    assert.ok(women.length > 0, 'the demo store has products in Women');
+    const first = women[0];
+    const section = home.getByTestId('home-section-5');
+    await section.getByText('Women', { exact: true }).waitFor({ state: 'visible' });
+    await until(
+      async () => (await section.getByText(first.name, { exact: true }).count()) > 0,
+      `the Women strip shows "${first.name}"`,
+    );
+    await until(
+      async () => (await section.getByText(`$${first.price}`).count()) > 0,
+      `the Women strip shows the price $${first.price}`,
+    );
+    assert.equal(await home.getByText('LOADING...').count(), 0, 'no section is left loading');
+
+    const asked = (route: string) => store.requests.filter((r) => r.route === route).length;
+    assert.equal(asked('quarlo/v1/allcategory'), 1, 'the category tiles are asked for once');
+    assert.equal(asked('quarlo/v1/allbanner'), 1, 'the banners are asked for once');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};

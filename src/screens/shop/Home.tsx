@@ -1,0 +1,102 @@
+// The home page: the content site's sections, or the product list in the chosen home layout.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants } from '../../core/config/Constants';
+import type { RouteParamList } from '../../core/routes';
+import { actions as categoriesActions } from '../../data/state/categories';
+import { actions as countriesActions } from '../../data/state/countries';
+import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
+import type { Dispatch } from '../../data/state/replies';
+import type { ProductCategory } from '../../data/types';
+import { HorizonList } from '../../ui/shop/HorizonList';
+import { useTheme } from '../../core/ThemeContext';
+import { BoundModalLayout } from './BoundModalLayout';
+import { BoundPostList } from './BoundPostList';
+import { useHomeBuild } from './useHomeBuild';
+import { useShopCards } from './useShopCards';
+
+export interface HomeProps {
+  onShowAll?: (params: { mainCategory: ProductCategory }) => void;
+  onShowList?: (params: RouteParamList['ListAllScreen']) => void;
+  onViewProductScreen: (params: RouteParamList['DetailScreen']) => void;
+  showCategoriesScreen?: () => void;
+  onViewCategory?: (category: RouteParamList['CategoryScreen']) => void;
+}
+
+function BoundHorizonList({
+  onShowAll,
+  onShowList,
+  onViewProductScreen,
+}: Required<Pick<HomeProps, 'onShowAll' | 'onShowList' | 'onViewProductScreen'>>) {
+  const dispatch = useAppDispatch();
+  const { sections, homeCategories, banners, refresh } = useHomeBuild();
+  const collections = useAppSelector((state) => state.layouts.layout);
+  const isFetching = useAppSelector((state) => state.layouts.isFetching);
+  const list = useAppSelector((state) => state.categories.list);
+  const lang = useAppSelector((state) => state.language.lang);
+  const shop = useShopCards();
+  const setSelectedCategory = useCallback(
+    (category: ProductCategory) => dispatch(categoriesActions.setSelectedCategory(category)),
+    [dispatch],
+  );
+  const bannerSet = useMemo(() => (lang === 'en' ? banners.en : banners.ar), [lang, banners]);
+  return (
+    <HorizonList
+      sections={sections}
+      collections={collections}
+      isFetching={isFetching}
+      list={list}
+      homeCategories={homeCategories}
+      banners={bannerSet}
+      onRefresh={refresh}
+      setSelectedCategory={setSelectedCategory}
+      onShowAll={onShowAll}
+      onShowList={onShowList}
+      onViewProductScreen={onViewProductScreen}
+      {...shop}
+    />
+  );
+}
+
+/** Asks for the country list once, as soon as the device is connected. */
+function useCountryList() {
+  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const isConnected = useAppSelector((state) => state.netInfo.isConnected);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!isConnected || asked.current) return;
+    asked.current = true;
+    void countriesActions.fetchAllCountries(dispatch);
+  }, [isConnected, dispatch]);
+}
+
+const nowhere = () => undefined;
+
+export function Home({
+  onShowAll = nowhere,
+  onShowList = nowhere,
+  onViewProductScreen,
+}: HomeProps) {
+  useCountryList();
+  const { colors } = useTheme();
+  const layoutHome = useAppSelector((state) => state.products.layoutHome);
+  return (
+    <View testID="home" style={[styles.screen, { backgroundColor: colors.lineColor }]}>
+      {layoutHome === Constants.Layout.horizon ? (
+        <BoundHorizonList
+          onShowAll={onShowAll}
+          onShowList={onShowList}
+          onViewProductScreen={onViewProductScreen}
+        />
+      ) : (
+        <BoundPostList onViewProductScreen={onViewProductScreen} />
+      )}
+      <BoundModalLayout />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+// One build of the home page: the content site's sections, its category tiles and its banner
+// sets, asked for together, then every section's products. The tiles and banners are shared by
+// all the sections that show them. A pull builds again; with the connection back after an
+// offline first showing, the page builds by itself.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
+import { actions as layoutsActions } from '../../data/state/layouts';
+import type { Dispatch } from '../../data/state/replies';
+import { HomeContent, type HomeBannerSets } from '../../data/services/homeContent';
+import type { HomeCategory, LayoutItem } from '../../data/types';
+
+export interface HomeBuild {
+  sections: LayoutItem[];
+  homeCategories: HomeCategory[];
+  banners: HomeBannerSets;
+  /** A pull: builds again while connected, does nothing offline. */
+  refresh: () => void;
+}
+
+const NO_SECTIONS: LayoutItem[] = [];
+const NO_TILES: HomeCategory[] = [];
+const NO_BANNERS: HomeBannerSets = { en: [], ar: [] };
+
+export function useHomeBuild(): HomeBuild {
+  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const isConnected = useAppSelector((state) => state.netInfo.isConnected);
+  const [sections, setSections] = useState<LayoutItem[]>(NO_SECTIONS);
+  const [homeCategories, setHomeCategories] = useState<HomeCategory[]>(NO_TILES);
+  const [banners, setBanners] = useState<HomeBannerSets>(NO_BANNERS);
+
+  const latest = useRef(0);
+  const productsAsked = useRef(false);
+  const connected = useRef(isConnected);
+  const alive = useRef(true);
+
+  const build = useCallback(async () => {
+    latest.current += 1;
+    const id = latest.current;
+    const current = () => alive.current && id === latest.current;
+    const layouts = HomeContent.getLayouts();
+    void HomeContent.getCategories().then((tiles) => {
+      if (tiles && current()) setHomeCategories(tiles);
+    });
+    void HomeContent.getBanners().then((sets) => {
+      if (sets && current()) setBanners(sets);
+    });
+    const reply = await layouts;
+    if (!reply || !current()) return;
+    // The product requests leave before the sections are first drawn.
+    if (reply.length > 0 && connected.current) {
+      productsAsked.current = true;
+      void layoutsActions.fetchAllProductsLayout(dispatch, reply);
+    }
+    setSections(reply);
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    // The replies land after this effect has run, never inside it.
+    void Promise.resolve().then(() => build());
+    return () => {
+      alive.current = false;
+    };
+  }, [build]);
+
+  useEffect(() => {
+    const cameBack = isConnected && !connected.current;
+    connected.current = isConnected;
+    if (cameBack && !productsAsked.current) void Promise.resolve().then(() => build());
+  }, [isConnected, build]);
+
+  const refresh = useCallback(() => {
+    if (!connected.current) return;
+    void build();
+  }, [build]);
+
+  return { sections, homeCategories, banners, refresh };
+}
