@@ -12,7 +12,8 @@ const categoryPages = (store: StoreCore) =>
   store.requests
     .filter((r) => r.route === 'wc/v2/products')
     .map((r) => new URLSearchParams(r.rawQuery))
-    .filter((q) => q.has('category'))
+    // 20 a page: the category list's requests, not the home sections' (10 a page).
+    .filter((q) => q.has('category') && q.get('per_page') === '20')
     .map((q) => `${q.get('category')}:${q.get('page')}`);
 
 async function openCategoriesTab(page: Page, url: string) {
