@@ -3,7 +3,7 @@ import { appOpens } from './appOpens';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
-import { startUp } from './startUp';
+import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -12,6 +12,7 @@ import { updateDialog } from './updateDialog';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  fontsBeforeFirstView,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,

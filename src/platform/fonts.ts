@@ -39,7 +39,17 @@ const iconComponentFonts: Record<string, FontSource> = withFiles(iconComponentFa
 
 export type FontLoader = (family: string, source: FontSource) => Promise<void>;
 
-const defaultLoader: FontLoader = (family, source) => Font.loadAsync(family, source);
+/**
+ * Loads one family. In the browser the family's face may already be declared (the page declares
+ * them ahead of the script), which the font module takes for loaded; the family counts as loaded
+ * only once the browser has its file, so that is waited for too.
+ */
+const defaultLoader: FontLoader = async (family, source) => {
+  await Font.loadAsync(family, source);
+  if (typeof document !== 'undefined' && document.fonts) {
+    await document.fonts.load(`16px ${JSON.stringify(family)}`);
+  }
+};
 
 /**
  * Loads every family at once and settles when all loads have ended, whatever their outcome.
