@@ -9,7 +9,7 @@ import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
-import { startUp } from './startUp';
+import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -18,6 +18,7 @@ import { updateDialog } from './updateDialog';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  fontsBeforeFirstView,
   homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
