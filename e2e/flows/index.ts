@@ -1,11 +1,16 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
+import {
+  categoriesTabPages,
+  categoryFailureRecovers,
+  categoryPagesAndOpensProduct,
+} from './categories';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
-import { startUp } from './startUp';
+import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -14,12 +19,16 @@ import { updateDialog } from './updateDialog';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  fontsBeforeFirstView,
   homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
+  categoriesTabPages,
+  categoryPagesAndOpensProduct,
+  categoryFailureRecovers,
   updateDialog,
   productDetailBuysVariation,
 ];

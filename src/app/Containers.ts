@@ -1,6 +1,8 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
 import { makePlaceholder } from '../screens/Placeholder';
+import { Categories } from '../screens/shop/Categories';
+import { Category } from '../screens/shop/Category';
 import { Detail } from '../screens/shop/Detail';
 import { Home } from '../screens/shop/Home';
 import { ListAll } from '../screens/shop/ListAll';
@@ -9,10 +11,18 @@ import { MyToast } from '../ui/controls/MyToast';
 import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
-export { Detail, Home, ListAll, ModalReview, MyNetInfo, MyToast, SplashScreen };
+export {
+  Categories,
+  Category,
+  Detail,
+  Home,
+  ListAll,
+  ModalReview,
+  MyNetInfo,
+  MyToast,
+  SplashScreen,
+};
 
-export const Categories = makePlaceholder('Categories');
-export const Category = makePlaceholder('Category');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
