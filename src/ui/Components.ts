@@ -67,3 +67,8 @@ export { ProductRelated } from './shop/ProductRelated';
 export { ProductSize } from './shop/ProductSize';
 export { ShippingMethod } from './shop/ShippingMethod';
 export { SwatchColumn, VariationPickers } from './shop/VariationPickers';
+export {
+  ProductDetailFooter,
+  ProductDetailRating,
+  ProductDetailToolbar,
+} from './shop/ProductDetailBars';
