@@ -5,10 +5,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeStore } from '../../../fake-store/server';
+import { Events } from '../../core/Events';
 import { Tools } from '../../core/Tools';
 import type { Product, Variation } from '../../data/types';
 import { showDialog } from '../../platform/dialog';
-import { makeCartItem } from '../../testing/factories';
+import { makeCartItem, makeCustomer } from '../../testing/factories';
 import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
@@ -150,4 +151,39 @@ test("another product screen's variations leave this one as it was", async () =>
   });
   expect(within(getByTestId('buy-button')).getByText(/./).props.children).toBe('BUY NOW');
   expect(getByTestId('detail-price').props.children).toBe(price);
+});
+
+test('a related product shown in place starts from "Loading" and its own defaults', async () => {
+  const { product } = shirt();
+  const sizes = product.attributes.find((a) => a.name === 'Size')!.options;
+  const other = (site.state.products as Product[]).find(
+    (p) => p.type === 'variable' && p.id !== product.id,
+  )!;
+  const onViewCart = jest.fn();
+  const { navigation, rerender } = open(product);
+  await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+  await pick('Size', sizes[0], sizes[2]);
+
+  navigation.setParams({ product: other });
+  rerender(<Detail navigation={navigation} onViewCart={onViewCart} onViewVendor={jest.fn()} />);
+  expect(buyText()).toBe('Loading');
+  const otherSizes = other.attributes.find((a) => a.name === 'Size')!.options;
+  expect(screen.getByLabelText(`Size: ${otherSizes[0]}`)).toBeTruthy();
+  await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+}, 20000);
+
+test('the review link opens the review form for a signed-in user, else the sign-in route', async () => {
+  const { product } = shirt();
+  const opened = jest.fn();
+  const subscription = Events.onOpenModalReview(opened);
+  const guest = open(product);
+  fireEvent.press(screen.getByText('Review'));
+  expect(guest.navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  guest.unmount();
+
+  const user = { ...makeCustomer(), tokenwp: 'cookie' };
+  open(product, { state: { user: { user } } });
+  fireEvent.press(screen.getByText('Review'));
+  expect(opened).toHaveBeenCalledWith(product);
+  subscription.remove();
 });
