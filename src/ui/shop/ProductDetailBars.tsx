@@ -2,7 +2,7 @@
 // wish list, cart and buy buttons and a chat link; a floating top bar; a rating row with a
 // review link. They take values and callbacks; nothing here reads the store.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { I18nManager, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Constants } from '../../core/config/Constants';
@@ -122,7 +122,7 @@ export function ProductDetailToolbar({ navigation, onBack }: ProductDetailToolba
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
         <Image
           source={Images.icons.LongBack}
-          style={[toolbar.back, Constants.RTL && { transform: [{ rotate: '180deg' }] }]}
+          style={[toolbar.back, I18nManager.isRTL && { transform: [{ rotate: '180deg' }] }]}
         />
       </TouchableOpacity>
       <View style={toolbar.logo}>

@@ -5,7 +5,6 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Color } from '../../core/Color';
-import { Constants } from '../../core/config/Constants';
 import { isColorAttribute, type Choices } from '../../core/productChoice';
 import type { ProductAttribute } from '../../data/types';
 import {
@@ -106,13 +105,7 @@ export const SwatchColumn = memo(function SwatchColumn({
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View
-      style={[
-        styles.swatches,
-        Constants.RTL ? styles.end : styles.start,
-        { transform: [{ translateY: shift }] },
-      ]}
-    >
+    <Animated.View style={[styles.swatches, { transform: [{ translateY: shift }] }]}>
       {attribute.options.map((option) => (
         <ProductColor
           key={option}
@@ -141,7 +134,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: '#999', marginRight: 8 },
   value: { flex: 1, fontSize: 14, color: '#333' },
   sheet: { margin: 10, borderRadius: 5 },
-  swatches: { position: 'absolute', top: 50, width: 50, zIndex: 2 },
-  start: { left: 0 },
-  end: { right: 0 },
+  // `start` is the right edge in right-to-left layout.
+  swatches: { position: 'absolute', top: 50, start: 0, width: 50, zIndex: 2 },
 });
