@@ -72,3 +72,4 @@ export {
   ProductDetailRating,
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
+export { Slider } from './controls/Slider';
