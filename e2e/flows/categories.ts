@@ -66,7 +66,7 @@ export const categoryPagesAndOpensProduct: Flow = {
     const product = page.getByText('Sports item 13', { exact: true });
     await product.scrollIntoViewIfNeeded();
     await tapTopmost(page, product);
-    await until(() => anyOnTop(page.getByTestId('placeholder-Detail')), 'the product route opens');
+    await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product route opens');
   },
 };
 

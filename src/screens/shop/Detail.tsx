@@ -305,7 +305,10 @@ function ProductPage({
   ];
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      testID="product-detail"
+    >
       <Animated.ScrollView
         ref={scroller}
         scrollEventThrottle={16}
