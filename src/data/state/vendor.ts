@@ -62,6 +62,7 @@ export const types = {
   FETCH_ALL_VENDOR_FAILURE: 'FETCH_ALL_VENDOR_FAILURE',
   DELETE_PRODUCT_SUCCESS: 'DELETE_PRODUCT_SUCCESS',
   DELETE_PRODUCT_FAILED: 'DELETE_PRODUCT_FAILED',
+  CLEAR_PRODUCTS_VENDOR: 'CLEAR_PRODUCTS_VENDOR',
 } as const;
 
 /** The failure text of a reply that cannot stand as the data asked for, or none when it can. */
@@ -103,7 +104,8 @@ export const actions = {
         type: types.FETCH_PRODUCTS_VENDOR_SUCCESS,
         items,
         page,
-        finish: true,
+        // A short page is the store's last one.
+        finish: items.length < perPage,
         requestId,
       });
     } else if (page === 1) {
@@ -116,6 +118,9 @@ export const actions = {
       });
     }
   },
+
+  /** Empties the store page's list: the next store shown starts from nothing, and a late page of the one before is dropped. */
+  clearProductsByVendor: (): VendorAction => ({ type: types.CLEAR_PRODUCTS_VENDOR }),
 
   removeProduct: async (dispatch: Dispatch, productId?: number | string): Promise<void> => {
     if (productId === undefined || productId === null || productId === '') return;
@@ -170,10 +175,22 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
       if (isOutdated(state, action)) return state;
       return {
         ...state,
-        products: listOf<Product>(action.items),
+        // Later pages of a store add to its list; its first page starts it.
+        products:
+          (action.page ?? 1) > 1
+            ? [...listOf<Product>(state.products), ...listOf<Product>(action.items)]
+            : listOf<Product>(action.items),
         productFinish: action.finish === true,
         isFetching: false,
         error: null,
+        storeRequest: null,
+      };
+    case types.CLEAR_PRODUCTS_VENDOR:
+      return {
+        ...state,
+        products: [],
+        productFinish: false,
+        isFetching: false,
         storeRequest: null,
       };
     case types.FETCH_MY_PRODUCTS_SUCCESS:
