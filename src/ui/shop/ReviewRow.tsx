@@ -1,4 +1,5 @@
 // One review of a product: who wrote it, what they wrote, when, and their stars.
+import { decode } from 'html-entities';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,6 +38,16 @@ export function dateFormat(date: unknown): string {
   return `${name} ${day}, ${year}, ${hour}:${minute}`;
 }
 
+/** The store sends a review as a paragraph of HTML: its text, with line breaks kept. */
+export function reviewText(review: unknown): string {
+  if (typeof review !== 'string') return '';
+  const text = review
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>\s*<p[^>]*>/gi, '\n')
+    .replace(/<[^>]*>/g, '');
+  return decode(text, { level: 'html5' }).trim();
+}
+
 export interface ReviewRowProps {
   review: ProductReview;
 }
@@ -48,7 +59,7 @@ function ReviewRowView({ review }: ReviewRowProps) {
     <View testID="review-row" style={styles.row}>
       <Text style={[styles.name, text]}>{review.name ?? ''}</Text>
       <Text style={[styles.review, text]} numberOfLines={0}>
-        {typeof review.review === 'string' ? review.review : ''}
+        {reviewText(review.review)}
       </Text>
       <View style={styles.footer}>
         <Text style={[styles.date, text]}>{dateFormat(review.date_created)}</Text>
