@@ -16,6 +16,8 @@ export type VendorState = {
   isFetching: boolean;
   error: string | null;
   products: Product[];
+  /** The store whose page `products` was started for. */
+  productsOf?: string | null;
   productFinish: boolean;
   vendor: VendorStore | null;
   list: VendorStore[];
@@ -33,12 +35,14 @@ export type VendorAction = {
   error?: string | null;
   vendor?: VendorStore | null;
   message?: string;
+  storeId?: number | string;
 };
 
 export const initialState: VendorState = {
   isFetching: false,
   error: null,
   products: [],
+  productsOf: null,
   productFinish: false,
   vendor: null,
   list: [],
@@ -120,7 +124,10 @@ export const actions = {
   },
 
   /** Empties the store page's list: the next store shown starts from nothing, and a late page of the one before is dropped. */
-  clearProductsByVendor: (): VendorAction => ({ type: types.CLEAR_PRODUCTS_VENDOR }),
+  clearProductsByVendor: (storeId: number | string): VendorAction => ({
+    type: types.CLEAR_PRODUCTS_VENDOR,
+    storeId,
+  }),
 
   removeProduct: async (dispatch: Dispatch, productId?: number | string): Promise<void> => {
     if (productId === undefined || productId === null || productId === '') return;
@@ -189,6 +196,7 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
       return {
         ...state,
         products: [],
+        productsOf: action.storeId === undefined ? null : String(action.storeId),
         productFinish: false,
         isFetching: false,
         storeRequest: null,

@@ -61,6 +61,8 @@ export function ProductVendor({ navigation, vendor, onViewProductScreen }: Produ
 
   const page = useRef(1);
   const pending = useRef(false);
+  // Until the slice's list is started for this store, it holds another store's rows.
+  const listFor = useAppSelector((s) => s.vendor.productsOf);
 
   const load = useCallback(
     async (n: number) => {
@@ -85,10 +87,11 @@ export function ProductVendor({ navigation, vendor, onViewProductScreen }: Produ
 
   useEffect(() => {
     // Another store's products never show under this store's card.
-    dispatch(vendorActions.clearProductsByVendor());
+    if (storeId === undefined) return;
+    dispatch(vendorActions.clearProductsByVendor(storeId));
     page.current = 1;
     void load(1);
-  }, [dispatch, load]);
+  }, [dispatch, load, storeId]);
 
   const onEndReached = useCallback(() => {
     const now = store.getState().vendor;
@@ -116,7 +119,10 @@ export function ProductVendor({ navigation, vendor, onViewProductScreen }: Produ
     [onOpen, currency, wishListIds, onToggleWishList],
   );
 
-  const list = Array.isArray(products) ? products.filter((p) => p && p.id !== undefined) : [];
+  const list =
+    storeId !== undefined && listFor === String(storeId) && Array.isArray(products)
+      ? products.filter((p) => p && p.id !== undefined)
+      : [];
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
