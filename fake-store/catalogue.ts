@@ -867,3 +867,41 @@ export function buildState(): StoreState {
     nextId: { product: 1000, order: 3000, review: 5000, media: 8000, user: 20, note: 1 },
   };
 }
+
+/**
+ * Adds `count` simple products to category `id`, copies of a product of the catalogue under new
+ * ids and names ("<category> item 1", ...), each one minute older than the one before, so they
+ * follow the shipped products of the category page after page.
+ */
+export function fillCategory(state: StoreState, id: number, count: number): void {
+  const category = state.categories.find((c) => c.id === id);
+  if (!category) throw new Error(`no category ${id}`);
+  const template = state.products.find((p) => p.type === 'simple' && p.status === 'publish');
+  if (!template) throw new Error('no product to copy');
+  let nextId = Math.max(...state.products.map((p) => p.id)) + 1;
+  const oldest = Date.parse(`${day(-1)}Z`);
+  const entry = { id: category.id, name: category.name, slug: category.slug ?? '' };
+  for (let n = 1; n <= count; n += 1) {
+    const productId = nextId;
+    nextId += 1;
+    const date = new Date(oldest - n * 60_000).toISOString().slice(0, 19);
+    const copy: StoreProduct = JSON.parse(JSON.stringify(template));
+    Object.assign(copy, {
+      id: productId,
+      name: `${plainName(category.name)} item ${n}`,
+      slug: `${slugify(plainName(category.name))}-item-${n}-${productId}`,
+      sku: `SKU-${productId}`,
+      date_created: date,
+      date_created_gmt: date,
+      date_modified: date,
+      date_modified_gmt: date,
+      categories: [entry],
+      related_ids: [],
+      featured: false,
+    });
+    state.products.push(copy);
+  }
+  category.count = state.products.filter(
+    (p) => p.status === 'publish' && p.categories?.some((c) => c.id === id),
+  ).length;
+}

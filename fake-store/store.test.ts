@@ -565,6 +565,44 @@ describe('over plain HTTP', () => {
   });
 });
 
+test('a large category pages through its products after the shipped ones, and stays large after a reset', async () => {
+  const big = await startFakeStore({ largeCategory: { id: 60, count: 1000 } });
+  try {
+    const pageOf = async (page: number) =>
+      getJson(
+        signedUrl(big, '/wp-json/wc/v2/products', [
+          ['category', '60'],
+          ['per_page', '20'],
+          ['page', String(page)],
+          ['status', 'publish'],
+        ]),
+      );
+    const first = await pageOf(1);
+    expect(Number(first.headers.get('x-wp-total'))).toBe(1008);
+    const shipped = (big.state.products as Product[]).filter(
+      (p) => !p.name.startsWith('Sports item'),
+    );
+    expect(
+      (first.body as unknown as Product[])
+        .map((p) => p.id)
+        .slice(0, 8)
+        .sort(),
+    ).toEqual(
+      shipped
+        .filter((p) => p.categories?.some((c) => c.id === 60))
+        .map((p) => p.id)
+        .sort(),
+    );
+    big.reset();
+    const last = await pageOf(51);
+    const names = (last.body as unknown as Product[]).map((p) => p.name);
+    expect(names).toEqual(Array.from({ length: 8 }, (_, i) => `Sports item ${993 + i}`));
+    expect((await pageOf(52)).body).toEqual([]);
+  } finally {
+    await big.close();
+  }
+});
+
 describe('over HTTPS', () => {
   let store: FakeStore;
   beforeAll(async () => {

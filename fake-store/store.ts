@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 
 import { checkShopAuth, NonceBook, type KeyPair } from './auth';
-import { buildState } from './catalogue';
+import { buildState, fillCategory } from './catalogue';
 import { ORIGIN } from './common';
 import {
   BadParam,
@@ -83,6 +83,11 @@ export interface StoreOptions {
    * set, the address the request reached (the socket's, not the Host header) stands in.
    */
   homeUrl?: string;
+  /**
+   * Makes one category large: `count` more published products in category `id` (a catalogue to
+   * page through), kept across `reset()`.
+   */
+  largeCategory?: { id: number; count: number };
   /** Where e-mails the site sends go (password reset codes); by default they are kept only in `mails`. */
   onMail?: (mail: { to: string; subject: string; text: string }) => void;
 }
@@ -143,7 +148,7 @@ export class StoreCore {
   constructor(private readonly options: StoreOptions = {}) {
     this.keys = options.keys ?? DEMO_KEYS;
     this.homeUrl = options.homeUrl;
-    this.state = buildState();
+    this.state = this.shippedState();
     this.ctx = {
       mail: (to, subject, text) => {
         const mail = { to, subject, text };
@@ -158,11 +163,23 @@ export class StoreCore {
 
   /** Back to the catalogue as shipped: every order, review, upload and sign-in forgotten. */
   reset(): void {
-    this.state = buildState();
+    this.state = this.shippedState();
     this.requests.length = 0;
     this.mails.length = 0;
     this.nonces.clear();
     this.clearFaults();
+  }
+
+  private shippedState(): StoreState {
+    const state = buildState();
+    const large = this.options.largeCategory;
+    if (large) fillCategory(state, large.id, large.count);
+    return state;
+  }
+
+  /** Adds `count` published products to category `id` until the next `reset()`. */
+  fillCategory(id: number, count: number): void {
+    fillCategory(this.state, id, count);
   }
 
   fault(match: FaultMatch, fault: Fault): FaultHandle {

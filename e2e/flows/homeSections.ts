@@ -22,7 +22,8 @@ export const homeShowsSections: Flow = {
     const section = home.getByTestId('home-section-5');
     await section.getByText('Women', { exact: true }).waitFor({ state: 'visible' });
     await until(
-      async () => (await section.getByText(first.name, { exact: true }).count()) > 0,
+      // A three-column card adds its shop's name to the product's.
+      async () => (await section.getByText(first.name).count()) > 0,
       `the Women strip shows "${first.name}"`,
     );
     await until(

@@ -1,5 +1,10 @@
 import type { Flow } from '../harness';
 import { appOpens } from './appOpens';
+import {
+  categoriesTabPages,
+  categoryFailureRecovers,
+  categoryPagesAndOpensProduct,
+} from './categories';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
@@ -19,5 +24,8 @@ export const flows: Flow[] = [
   offlineBanner,
   toastShowsAndGoes,
   checkoutPagePlacesOrder,
+  categoriesTabPages,
+  categoryPagesAndOpensProduct,
+  categoryFailureRecovers,
   updateDialog,
 ];

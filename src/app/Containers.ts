@@ -5,6 +5,8 @@ import { createElement } from 'react';
 import { navigate } from '../navigation/navigatorHandle';
 import { makePlaceholder } from '../screens/Placeholder';
 import { BoundModalReview } from '../screens/shop/BoundModalReview';
+import { Categories } from '../screens/shop/Categories';
+import { Category } from '../screens/shop/Category';
 import { ProductVendor } from '../screens/shop/ProductVendor';
 import { Home } from '../screens/shop/Home';
 import { ListAll } from '../screens/shop/ListAll';
@@ -12,7 +14,7 @@ import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
 import { SplashScreen } from './SplashScreen';
 
-export { Home, ListAll, MyNetInfo, MyToast, ProductVendor, SplashScreen };
+export { Categories, Category, Home, ListAll, MyNetInfo, MyToast, ProductVendor, SplashScreen };
 
 const openSignIn = () => {
   navigate('LoginScreen');
@@ -23,8 +25,6 @@ export function ModalReview() {
   return createElement(BoundModalReview, { onSignIn: openSignIn });
 }
 
-export const Categories = makePlaceholder('Categories');
-export const Category = makePlaceholder('Category');
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');

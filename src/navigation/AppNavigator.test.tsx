@@ -54,7 +54,7 @@ describe('AppNavigator', () => {
     expect(currentRoute()).toEqual({ tab: 'Default', route: 'Home' });
     fireEvent.press(screen.getByTestId('tab-CategoriesScreen'));
     expect(currentRoute()).toEqual({ tab: 'CategoriesScreen', route: 'CategoryScreen' });
-    expect(screen.getByTestId('placeholder-Category')).toBeTruthy();
+    expect(screen.getByTestId('category-screen')).toBeTruthy();
   });
 
   test('a route of another tab opens there; the tab bar hides on the product screen', () => {

@@ -34,6 +34,17 @@ export { ProductPrice } from './shop/ProductPrice';
 export { Rating } from './shop/Rating';
 export { WishListIcon } from './shop/WishListIcon';
 
+export { CategoryCard } from './shop/CategoryCard';
+export { CategoryCarousel, itemWidth, sliderWidth } from './shop/CategoryCarousel';
+export { CategoryControlBar } from './shop/CategoryControlBar';
+export { CategoryPicker, CategoryPickerRow } from './shop/CategoryPicker';
+export { CategoryProductItem } from './shop/CategoryProductItem';
+export { ListFailure } from './shop/ListFailure';
+export { SplitCategories } from './shop/SplitCategories';
+export { SplitCategoryItem } from './shop/SplitCategoryItem';
+export { SplitCategoryList } from './shop/SplitCategoryList';
+export { StoreCard } from './shop/StoreCard';
+
 export { ModalReview };
 
 // The home page and a home section's full list.

@@ -151,6 +151,12 @@ export function reconcileSlices(
   return next as unknown as RootState;
 }
 
+const productsSaved = createTransform<products.ProductsState, products.ProductsState>(
+  (state) => products.savedCopy(state),
+  (saved) => saved,
+  { whitelist: ['products'] },
+);
+
 const userCredentials = createTransform<UserState, SavedUserState>(
   (state) => stripCredentials(state),
   (saved) => saved as unknown as UserState,
@@ -183,7 +189,7 @@ export function createStateStore(options: StateStoreOptions = {}): {
     migrate: migrateSaved,
     storage: options.storage ?? AsyncStorage,
     blacklist: [...unsavedSlices],
-    transforms: [userCredentials],
+    transforms: [userCredentials, productsSaved],
     stateReconciler: reconcileSlices,
     timeout: 0,
     getStoredState: async (cfg) => {

@@ -119,6 +119,22 @@ test('the saved state survives a restart, with pending flags ended and no creden
   expect(state.user).not.toHaveProperty('credentials');
 });
 
+test("a category's loaded products are not saved; the rest of their slice is", async () => {
+  const { items, storage } = deviceStorage();
+  const first = await start(storage);
+  const { dispatch } = first.store;
+  dispatch({ type: 'SAVE_SEARCH_HISTORY', searchText: 'boots' });
+  dispatch({ type: 'FETCH_PRODUCTS_SUCCESS', items: [shirt] });
+  expect(first.store.getState().products.list).toHaveLength(1);
+  await first.persistor.flush();
+
+  const saved = items.get('persist:root') ?? '';
+  expect(saved).toContain('boots');
+  expect(saved).not.toContain('Shirt');
+  const second = await start(storage);
+  expect(second.store.getState().products).toMatchObject({ list: [], histories: ['boots'] });
+});
+
 test('a start without the credentials counts as signed out', async () => {
   const { storage } = deviceStorage();
   const first = await start(storage);

@@ -134,6 +134,17 @@ export const outcomeFields = [
   'reviewsError',
 ] as const;
 
+/**
+ * The slice as the device keeps it: without the category list, which a category screen
+ * empties and asks for again whenever it opens, so saving it (a thousand products after a long
+ * scroll) would only slow every page down.
+ */
+export const savedCopy = (state: ProductsState): ProductsState => ({
+  ...state,
+  list: [],
+  stillFetch: true,
+});
+
 const freshState = (): ProductsState => ({ ...initialState, requests: noRequests() });
 
 export const types = {
@@ -566,10 +577,13 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
       const { requestId } = action;
       if (requestId && !requests.list.includes(requestId)) return state;
       const items = openOneLevel<Product>(action.items);
+      // Two category lists on screen at once both ask for each page: keep one copy.
+      const held = productList(state.list);
+      const seen = new Set(held.map((p) => p?.id));
       return {
         ...state,
         isFetching: false,
-        list: [...productList(state.list), ...items],
+        list: [...held, ...items.filter((p) => !seen.has(p?.id))],
         stillFetch: items.length > 0,
         error: null,
         productFinish: true,
@@ -721,12 +735,15 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
     case types.CLEAR_SEARCH_HISTORY:
       return { ...state, histories: [] };
     case types.CLEAR_PRODUCTS:
+      // A new category list starts here: only the list and its paging go. The coupon the
+      // shopper applied, the search history and the other lists stay as they are.
       return {
-        ...freshState(),
-        listAll: state.listAll,
-        layoutHome: state.layoutHome,
-        productSticky: state.productSticky,
-        requests: { ...noRequests(), listAll: requests.listAll },
+        ...state,
+        isFetching: false,
+        error: null,
+        list: [],
+        stillFetch: true,
+        requests: { ...requests, list: [], listKey: null },
       };
     case types.INIT_PRODUCTS:
       return { ...freshState(), layoutHome: state.layoutHome };

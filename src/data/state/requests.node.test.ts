@@ -302,6 +302,32 @@ describe('category paging', () => {
     expect(list.map((p) => p.id).sort()).toEqual(expected);
   });
 
+  test('two lists asking for the same page at once hold each product once', async () => {
+    const { store, dispatch } = makeStore();
+    dispatch(products.actions.clearProducts());
+    await Promise.all([
+      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
+      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
+    ]);
+    const ids = store.getState().products.list.map((p) => p.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+  });
+
+  test('opening a category keeps the applied coupon and the search history', async () => {
+    const { store, dispatch } = makeStore();
+    await products.actions.getCouponAmount(dispatch, 'save10');
+    products.actions.saveSearchHistory(dispatch, 'shoe');
+    const { coupon } = store.getState().products;
+    expect(coupon).toMatchObject({ code: 'save10' });
+    dispatch(products.actions.clearProducts());
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 20, 1);
+    const state = store.getState().products;
+    expect(state.coupon).toEqual(coupon);
+    expect(state.histories).toEqual(['shoe']);
+    expect(state.list.length).toBeGreaterThan(0);
+  });
+
   test('a late search reply does not replace a newer one', async () => {
     const { store, dispatch } = makeStore();
     const slow = site.fault('wc/v2/products', { delay: 400, times: 1 });

@@ -137,7 +137,7 @@ describe('products slice', () => {
     expect(again.histories).toEqual(state.histories);
   });
 
-  test('clearing keeps only the all-products list, the home layout and the banner', () => {
+  test('clearing empties the category list and its paging and keeps everything else', () => {
     let state: products.ProductsState = {
       ...products.initialState,
       list: [p(1)] as never,
@@ -148,13 +148,19 @@ describe('products slice', () => {
       coupon: { amount: '5', code: 'FIVE' },
       reviews: [],
       type: 'GET_COUPON_CODE_FAIL',
+      stillFetch: false,
+      isFetching: true,
+      error: 'down',
     };
+    const before = state;
     state = products.reducer(state, products.actions.clearProducts());
     expect(state).toEqual({
-      ...products.initialState,
-      listAll: [p(2)],
-      productSticky: [p(3)],
-      layoutHome: 2,
+      ...before,
+      list: [],
+      stillFetch: true,
+      isFetching: false,
+      error: null,
+      requests: { ...before.requests, list: [], listKey: null },
     });
     expect(products.reducer(state, products.actions.initProduct())).toEqual({
       ...products.initialState,

@@ -14,6 +14,7 @@ import {
   CartWishListIcons,
   EmptyView,
   HeaderHomeRight,
+  Logo,
   Menu,
   NavBarLogo,
   RightIcon,
@@ -23,7 +24,7 @@ import { AddAddress, Address } from './AddressRoute';
 import { HomeRouteScreen } from './HomeRoute';
 import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from './RouteScreen';
 
-type HeaderKind = 'home' | 'tabRoot' | 'back' | 'float' | 'product' | 'none';
+type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'float' | 'product' | 'none';
 
 interface RouteDef {
   screen: ScreenComponent;
@@ -58,7 +59,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
         navigation.navigate('Detail', { product: params.product }),
     }),
   },
-  CategoryScreen: { screen: Containers.Category, header: 'back' },
+  CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
   CartScreen: { screen: Containers.Cart, header: 'back' },
   Cart: { screen: Containers.Cart, header: 'back' },
   WishListScreen: { screen: Containers.WishList, header: 'back' },
@@ -66,7 +67,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
   PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
   TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
-  CategoriesScreen: { screen: Containers.Categories, header: 'tabRoot' },
+  CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
     screen: shown('Search'),
@@ -144,6 +145,13 @@ export function routeHeader(
       };
     case 'tabRoot':
       return { ...baseHeader, headerLeft: () => Menu(), headerRight: right };
+    case 'logoBack':
+      return {
+        ...baseHeader,
+        headerTitle: () => Logo(),
+        headerLeft: () => Back(navigation),
+        headerRight: right,
+      };
     case 'float':
       return {
         ...baseHeader,
