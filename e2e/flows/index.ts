@@ -13,6 +13,7 @@ import { startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
+import { vendorPageOpens } from './vendorPage';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -27,5 +28,6 @@ export const flows: Flow[] = [
   categoriesTabPages,
   categoryPagesAndOpensProduct,
   categoryFailureRecovers,
+  vendorPageOpens,
   updateDialog,
 ];

@@ -151,7 +151,7 @@ export function ProductVendor({ navigation, vendor, onViewProductScreen }: Produ
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  head: { marginBottom: 20, paddingTop: 70 },
+  head: { marginBottom: 20, paddingTop: 16 },
   content: { paddingBottom: 20 },
   cell: { flex: 1 / 2 },
 });

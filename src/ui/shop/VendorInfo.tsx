@@ -50,14 +50,15 @@ function contact(vendor: VendorStore | null | undefined, own: string, billing: s
 
 function VendorInfoView({ vendor, viewVendor }: VendorInfoProps) {
   const { colors } = useTheme();
-  const labelColor = { color: colors.lineColor };
+  // The theme's line colour is too faint to read on the card: the labels take the text colour, dimmed.
+  const labelColor = { color: colors.text, opacity: 0.55 };
   const valueColor = { color: colors.text };
   const row = (key: string, label: string, value: ReactNode) => (
     <View key={key} style={styles.row}>
       <Text style={[styles.label, labelColor]}>{label}</Text>
       <View style={styles.value}>
         {typeof value === 'string' || value === undefined || value === null ? (
-          <Text style={valueColor}>{value ?? ''}</Text>
+          <Text style={[styles.valueText, valueColor]}>{value ?? ''}</Text>
         ) : (
           value
         )}
@@ -90,7 +91,7 @@ function VendorInfoView({ vendor, viewVendor }: VendorInfoProps) {
           Languages.storeRating,
           <View style={styles.rating}>
             <Rating rating={Number.isFinite(ratingValue) ? ratingValue : 0} />
-            <Text style={[styles.count, valueColor]}>
+            <Text style={[styles.count, styles.valueText, valueColor]}>
               {`${String(rating.count ?? 0)} ${Languages.review}`}
             </Text>
           </View>,
@@ -121,8 +122,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: W - 40, height: H * 0.16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { width: '30%', textAlign: 'right', paddingHorizontal: 8 },
+  label: { width: '30%', textAlign: 'right', paddingHorizontal: 8, fontSize: 13 },
   value: { width: '70%', paddingHorizontal: 8 },
+  valueText: { fontSize: 15 },
   rating: { flexDirection: 'row', alignItems: 'center' },
   count: { marginLeft: 6 },
 });
