@@ -9,7 +9,7 @@ import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { sideMenuOpensCategory } from './sideMenu';
-import { startUp } from './startUp';
+import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -19,6 +19,7 @@ import { vendorPageOpens } from './vendorPage';
 export const flows: Flow[] = [
   appOpens,
   startUp,
+  fontsBeforeFirstView,
   homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,

@@ -34,3 +34,35 @@ export const startUp: Flow = {
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
+
+/**
+ * The launch screen stays up until every font family has loaded, not only until the families
+ * are declared: with the font files slow to arrive, none is still loading when it goes.
+ */
+export const fontsBeforeFirstView: Flow = {
+  name: 'start-up-waits-for-every-font',
+  async run({ page, url, pageErrors }) {
+    await page.route('**/*.ttf', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    // Notes, as the launch screen goes, the font faces of the page that have not loaded.
+    await page.addInitScript(() => {
+      const w = window as { fontsNotLoaded?: string[] };
+      new MutationObserver((_changes, observer) => {
+        if (document.readyState === 'loading' || document.getElementById('launch-screen')) return;
+        observer.disconnect();
+        w.fontsNotLoaded = [...document.fonts]
+          .filter((face) => face.status !== 'loaded')
+          .map((face) => face.family);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    const notLoaded = await page.evaluate(
+      () => (window as { fontsNotLoaded?: string[] }).fontsNotLoaded,
+    );
+    assert.deepEqual(notLoaded, [], 'every font face had loaded when the launch screen went');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};

@@ -3,12 +3,11 @@
 // opt-in, the silent loggers, the icon components, the timer, and the shared objects
 // `Validate`, `BlockTimer` and `FacebookAPI`.
 // One module per icon family: the package's index would bring every family's glyph map along.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, type ComponentProps } from 'react';
 import { PixelRatio, Platform, type StyleProp, type TextStyle } from 'react-native';
 import { addListener, emit, listenerCount } from '../platform/deviceEvents';
 import { getFacebookProvider, type FacebookShareContent } from '../platform/facebook';
+import { Ionicons, MaterialCommunityIcons } from '../platform/iconSets';
 import { getJSON } from '../platform/storage';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';

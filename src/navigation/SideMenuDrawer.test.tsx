@@ -59,6 +59,16 @@ describe('SideMenuDrawer', () => {
     expect(store.getState().sideMenu.isOpen).toBe(false);
   });
 
+  test('builds the closed menu one frame after mounting', () => {
+    renderHost();
+    const entry = () =>
+      screen.queryByTestId('side-menu-entry-ContactUs', { includeHiddenElements: true });
+    expect(entry()).toBeNull();
+    advance(20);
+    expect(entry()).not.toBeNull();
+    expect(menuDrawn()).toBe(false);
+  });
+
   test('a tap on the uncovered part closes it, so the next toggle opens it again', () => {
     const { store } = renderHost();
     act(() => void store.dispatch(sideMenuActions.toggleMenu()));

@@ -1,31 +1,31 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import * as Font from 'expo-font';
 
 import { fontFamilyFiles, iconComponentFamilyFiles } from './fontFiles';
 
 type FontSource = Parameters<typeof Font.loadAsync>[1];
-type IconFontMap = Record<string, number | string>;
 
 const OpenSans: FontSource = require('../../assets/fonts/OpenSans-Regular.ttf');
 const Baloo: FontSource = require('../../assets/fonts/Baloo-Regular.ttf');
 
-const fileOf = (font: IconFontMap): FontSource => Object.values(font)[0];
+// The icon components' own font files, named directly: importing the components for their files
+// would load every icon set with its glyph table at start, before any icon is drawn.
+const Entypo: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf');
+const MaterialIcons: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const MaterialCommunityIcons: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const FontAwesome: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+const SimpleLineIcons: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf');
+const Ionicons: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 /** The font files by name (see fontFiles.ts). */
 const files: Record<string, FontSource> = {
   'OpenSans-Regular': OpenSans,
   'Baloo-Regular': Baloo,
-  Entypo: fileOf(Entypo.font),
-  MaterialIcons: fileOf(MaterialIcons.font),
-  MaterialCommunityIcons: fileOf(MaterialCommunityIcons.font),
-  FontAwesome: fileOf(FontAwesome.font),
-  SimpleLineIcons: fileOf(SimpleLineIcons.font),
-  Ionicons: fileOf(Ionicons.font),
+  Entypo,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  FontAwesome,
+  SimpleLineIcons,
+  Ionicons,
 };
 
 const withFiles = (table: Record<string, string>): Record<string, FontSource> =>
@@ -39,7 +39,17 @@ const iconComponentFonts: Record<string, FontSource> = withFiles(iconComponentFa
 
 export type FontLoader = (family: string, source: FontSource) => Promise<void>;
 
-const defaultLoader: FontLoader = (family, source) => Font.loadAsync(family, source);
+/**
+ * Loads one family. In the browser the family's face may already be declared (the page declares
+ * them ahead of the script), which the font module takes for loaded; the family counts as loaded
+ * only once the browser has its file, so that is waited for too.
+ */
+const defaultLoader: FontLoader = async (family, source) => {
+  await Font.loadAsync(family, source);
+  if (typeof document !== 'undefined' && document.fonts) {
+    await document.fonts.load(`16px ${JSON.stringify(family)}`);
+  }
+};
 
 /**
  * Loads every family at once and settles when all loads have ended, whatever their outcome.

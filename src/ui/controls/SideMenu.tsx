@@ -4,6 +4,8 @@
 // close has slid away, whatever caused it.
 // A slide never cuts into another: it waits for a running slide, a finger on the menu and any
 // other running interaction (InteractionManager) to finish first.
+// The menu's content is built one frame after the host mounts (at once when it mounts open), so
+// that the first drawing of what the menu sits beside does not wait for it.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -68,6 +70,15 @@ export function SideMenu({
   // Drawn (menu and overlay) from the start of an opening to the end of a closing.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
+  // Whether the menu's content has been built; once built it stays.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+
+  useEffect(() => {
+    if (built) return;
+    const frame = requestAnimationFrame(() => setBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, [built]);
 
   const closeRef = useRef(onClose);
   useEffect(() => {
@@ -198,7 +209,7 @@ export function SideMenu({
           testID="side-menu-panel"
           style={[styles.panel, drawerStyle, { width: menuWidth, transform: [{ translateX }] }]}
         >
-          {renderDrawerContent()}
+          {built ? renderDrawerContent() : null}
         </Animated.View>
       </View>
     </View>
