@@ -1,9 +1,9 @@
 // One review of a product: who wrote it, what they wrote, when, and their stars.
-import { decode } from 'html-entities';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/ThemeContext';
+import { decodeEntities } from '../../core/Tools';
 import type { ProductReview } from '../../data/types';
 import { Text } from '../controls/Text';
 import { Rating } from './Rating';
@@ -45,7 +45,7 @@ export function reviewText(review: unknown): string {
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/p>\s*<p[^>]*>/gi, '\n')
     .replace(/<[^>]*>/g, '');
-  return decode(text, { level: 'html5' }).trim();
+  return decodeEntities(text).trim();
 }
 
 export interface ReviewRowProps {
