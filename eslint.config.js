@@ -81,6 +81,12 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Show dialogs with showDialog of src/platform/dialog.',
             },
+            {
+              // The index brings every icon family's glyph map into the bundle.
+              name: '@expo/vector-icons',
+              message: "Import the one icon family used, e.g. '@expo/vector-icons/Entypo'.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

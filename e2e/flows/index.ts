@@ -14,6 +14,7 @@ import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
+import { vendorPageOpens } from './vendorPage';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -29,6 +30,7 @@ export const flows: Flow[] = [
   categoriesTabPages,
   categoryPagesAndOpensProduct,
   categoryFailureRecovers,
+  vendorPageOpens,
   updateDialog,
   productDetailBuysVariation,
 ];

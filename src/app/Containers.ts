@@ -1,14 +1,18 @@
 // The screens by name. Route screens take their screens from here, and the root view takes
 // the toast host and the offline banner.
+import { createElement } from 'react';
+
+import { navigate } from '../navigation/navigatorHandle';
 import { makePlaceholder } from '../screens/Placeholder';
+import { BoundModalReview } from '../screens/shop/BoundModalReview';
 import { Categories } from '../screens/shop/Categories';
 import { Category } from '../screens/shop/Category';
 import { Detail } from '../screens/shop/Detail';
+import { ProductVendor } from '../screens/shop/ProductVendor';
 import { Home } from '../screens/shop/Home';
 import { ListAll } from '../screens/shop/ListAll';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
-import { ModalReview } from '../ui/shop/ModalReview';
 import { SplashScreen } from './SplashScreen';
 
 export {
@@ -17,11 +21,20 @@ export {
   Detail,
   Home,
   ListAll,
-  ModalReview,
   MyNetInfo,
   MyToast,
+  ProductVendor,
   SplashScreen,
 };
+
+const openSignIn = () => {
+  navigate('LoginScreen');
+};
+
+/** The review form's host, once for the whole app; a shopper not signed in goes to sign in. */
+export function ModalReview() {
+  return createElement(BoundModalReview, { onSignIn: openSignIn });
+}
 
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');

@@ -1,10 +1,13 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { MaterialCommunityGlyph } from '../platform/materialCommunityGlyphs';
 
 // Glyph names by role for the two icon fonts. Roles stay stable while the font
 // releases rename glyphs; the type below keeps every name a glyph of the installed font.
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
-export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** The Material Community glyphs the app draws (the icon component knows only these). */
+export type MaterialCommunityIconName = MaterialCommunityGlyph;
 
 const materialCommunityIcons = {
   Menu: 'menu',

@@ -8,6 +8,7 @@ import { PixelRatio, Platform, type StyleProp, type TextStyle } from 'react-nati
 import { addListener, emit, listenerCount } from '../platform/deviceEvents';
 import { getFacebookProvider, type FacebookShareContent } from '../platform/facebook';
 import { Ionicons, MaterialCommunityIcons } from '../platform/iconSets';
+import type { MaterialCommunityGlyph } from '../platform/materialCommunityGlyphs';
 import { getJSON } from '../platform/storage';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
@@ -216,12 +217,14 @@ export type IconProps = {
   testID?: string;
 };
 
-type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type IonName = ComponentProps<typeof Ionicons>['name'];
 
-/** A glyph of the "MaterialCommunityIcons" font by name. */
-export function Icon({ name, ...rest }: IconProps) {
-  return createElement(MaterialCommunityIcons, { name: name as MaterialName, ...rest });
+/** A glyph of the "MaterialCommunityIcons" font by name: one of the glyphs the app draws. */
+export function Icon({
+  name,
+  ...rest
+}: Omit<IconProps, 'name'> & { name: MaterialCommunityGlyph }) {
+  return createElement(MaterialCommunityIcons, { name, ...rest });
 }
 
 /** A glyph of the "Ionicons" font by name. */

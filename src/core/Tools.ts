@@ -1,7 +1,7 @@
 // Stateless helpers that turn store records into what the screens show: post pictures,
 // plain text from HTML with truncation, the video link of a post, the post text size,
 // prices with tax in a currency, and the names and pictures of users and vendors.
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import type { ImageSourcePropType } from 'react-native';
 import { getItem } from '../platform/storage';
 import type { Currency, Product, Variation, VendorStore } from '../data/types';
@@ -49,7 +49,8 @@ export function truncate(text: string, length: number = DEFAULT_LENGTH): string 
   return (cutsWord && lastBlank >= 0 ? kept.slice(0, lastBlank) : kept) + ELLIPSIS;
 }
 
-const decodeEntities = (text: string): string => decode(text, { level: 'html5' });
+/** HTML character references decoded, as a browser decodes them in text. */
+export const decodeEntities = (text: string): string => decodeHTML(text);
 
 // ---------------------------------------------------------------------------------------------
 // HTML to text

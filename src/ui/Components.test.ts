@@ -60,6 +60,9 @@ describe('Components', () => {
       'HorizonListHeader',
       'HorizonListItem',
       'ProductList',
+      'Review',
+      'ReviewRow',
+      'VendorInfo',
     ];
     const table = Components as unknown as Record<string, unknown>;
     // a memo component is an element type object, the others are functions

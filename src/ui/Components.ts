@@ -47,6 +47,11 @@ export { StoreCard } from './shop/StoreCard';
 
 export { ModalReview };
 
+// The product screen's reviews, the review form and the seller's card.
+export { Review } from './shop/Review';
+export { ReviewRow } from './shop/ReviewRow';
+export { VendorInfo } from './shop/VendorInfo';
+
 // The home page and a home section's full list.
 export { BannerImage } from './shop/BannerImage';
 export { BannerSlider } from './shop/BannerSlider';

@@ -64,6 +64,10 @@ export type ProductsState = {
   message: string | null;
   requests: LiveRequests;
   reviews?: ProductReview[];
+  /** The product whose review request settled last: `reviews` or `reviewsError` are its. */
+  reviewsOf?: string | null;
+  /** The failure text of that request, or none when it brought the reviews. */
+  reviewsError?: string | null;
   products?: Product[];
   coupon?: AppliedCoupon;
   histories?: string[];
@@ -76,11 +80,11 @@ export type ProductsAction = {
   key?: string;
   items?: unknown;
   page?: number;
-  productId?: number;
   finish?: boolean;
   error?: string | null;
   message?: string | null;
   reviews?: unknown;
+  productId?: number | string;
   products?: unknown;
   productsByName?: unknown;
   productSticky?: unknown;
@@ -134,6 +138,7 @@ export const outcomeFields = [
   'message',
   'requests',
   'variationsOutcome',
+  'reviewsError',
 ] as const;
 
 /**
@@ -353,8 +358,10 @@ export const actions = {
     dispatch({ type: types.FETCH_REVIEWS_PENDING, requestId });
     const reply: unknown = await WooWorker.reviewsByProductId(productId);
     const test = testReply<ProductReview[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok) dispatch({ type: types.FETCH_REVIEWS_SUCCESS, reviews: test.data, requestId });
-    else dispatch({ type: types.FETCH_REVIEWS_FAILURE, message: test.message, requestId });
+    if (test.ok)
+      dispatch({ type: types.FETCH_REVIEWS_SUCCESS, reviews: test.data, productId, requestId });
+    else
+      dispatch({ type: types.FETCH_REVIEWS_FAILURE, message: test.message, productId, requestId });
   },
 
   fetchProductsByTag: async (dispatch: Dispatch, tagId: number | string) => {
@@ -665,13 +672,22 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         requests: { ...requests, search: null },
       };
     case types.FETCH_REVIEWS_FAILURE:
-      return { ...state, isFetching: false, error: null, message: action.message ?? null };
+      return {
+        ...state,
+        isFetching: false,
+        error: null,
+        message: action.message ?? null,
+        reviewsOf: action.productId === undefined ? null : String(action.productId),
+        reviewsError: action.message || Languages.ErrorMessageRequest,
+      };
 
     case types.FETCH_REVIEWS_SUCCESS:
       return {
         ...state,
         isFetching: false,
         reviews: Array.isArray(action.reviews) ? (action.reviews as ProductReview[]) : [],
+        reviewsOf: action.productId === undefined ? null : String(action.productId),
+        reviewsError: null,
       };
     case types.FETCH_PRODUCTS_BY_TAGS_SUCCESS:
       return { ...state, isFetching: false, products: productList(action.products) };

@@ -16,6 +16,8 @@ export type VendorState = {
   isFetching: boolean;
   error: string | null;
   products: Product[];
+  /** The store whose page `products` was started for. */
+  productsOf?: string | null;
   productFinish: boolean;
   vendor: VendorStore | null;
   list: VendorStore[];
@@ -33,12 +35,14 @@ export type VendorAction = {
   error?: string | null;
   vendor?: VendorStore | null;
   message?: string;
+  storeId?: number | string;
 };
 
 export const initialState: VendorState = {
   isFetching: false,
   error: null,
   products: [],
+  productsOf: null,
   productFinish: false,
   vendor: null,
   list: [],
@@ -62,6 +66,7 @@ export const types = {
   FETCH_ALL_VENDOR_FAILURE: 'FETCH_ALL_VENDOR_FAILURE',
   DELETE_PRODUCT_SUCCESS: 'DELETE_PRODUCT_SUCCESS',
   DELETE_PRODUCT_FAILED: 'DELETE_PRODUCT_FAILED',
+  CLEAR_PRODUCTS_VENDOR: 'CLEAR_PRODUCTS_VENDOR',
 } as const;
 
 /** The failure text of a reply that cannot stand as the data asked for, or none when it can. */
@@ -103,7 +108,8 @@ export const actions = {
         type: types.FETCH_PRODUCTS_VENDOR_SUCCESS,
         items,
         page,
-        finish: true,
+        // A short page is the store's last one.
+        finish: items.length < perPage,
         requestId,
       });
     } else if (page === 1) {
@@ -116,6 +122,12 @@ export const actions = {
       });
     }
   },
+
+  /** Empties the store page's list: the next store shown starts from nothing, and a late page of the one before is dropped. */
+  clearProductsByVendor: (storeId: number | string): VendorAction => ({
+    type: types.CLEAR_PRODUCTS_VENDOR,
+    storeId,
+  }),
 
   removeProduct: async (dispatch: Dispatch, productId?: number | string): Promise<void> => {
     if (productId === undefined || productId === null || productId === '') return;
@@ -170,10 +182,23 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
       if (isOutdated(state, action)) return state;
       return {
         ...state,
-        products: listOf<Product>(action.items),
+        // Later pages of a store add to its list; its first page starts it.
+        products:
+          (action.page ?? 1) > 1
+            ? [...listOf<Product>(state.products), ...listOf<Product>(action.items)]
+            : listOf<Product>(action.items),
         productFinish: action.finish === true,
         isFetching: false,
         error: null,
+        storeRequest: null,
+      };
+    case types.CLEAR_PRODUCTS_VENDOR:
+      return {
+        ...state,
+        products: [],
+        productsOf: action.storeId === undefined ? null : String(action.storeId),
+        productFinish: false,
+        isFetching: false,
         storeRequest: null,
       };
     case types.FETCH_MY_PRODUCTS_SUCCESS:

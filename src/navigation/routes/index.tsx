@@ -58,7 +58,14 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   DetailScreen: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
   Detail: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
   Chat: { screen: Containers.Chat, header: 'none' },
-  Vendor: { screen: shown('Vendor'), header: 'product' },
+  Vendor: {
+    screen: Containers.ProductVendor,
+    header: 'product',
+    overrides: (navigation) => ({
+      onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
+        navigation.navigate('Detail', { product: params.product }),
+    }),
+  },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
   CartScreen: { screen: Containers.Cart, header: 'back' },
   Cart: { screen: Containers.Cart, header: 'back' },

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../core/Toolbox';
+import type { MaterialCommunityIconName } from '../../core/Icons';
 
 export interface ButtonIndexProps {
   text?: ReactNode;
   onPress?: () => void;
   /** a glyph of the MaterialCommunityIcons set */
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   button?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -25,6 +25,7 @@ import { Styles } from '../../core/Styles';
 import { Icon } from '../../core/Toolbox';
 import { selectCartTotal } from '../../data/state/carts';
 import { selectWishListLines } from '../../data/state/wishList';
+import type { MaterialCommunityIconName } from '../../core/Icons';
 
 export type BadgeSize = 'tab' | 'navigation' | 'toolbar';
 
@@ -163,7 +164,7 @@ export function CartIcons({ navigation }: { navigation: CartIconsNavigation }): 
 }
 
 export interface ToolbarIconProps {
-  name: string;
+  name: MaterialCommunityIconName;
   onPress?: () => void;
   color?: string;
   number?: number;

@@ -1,10 +1,9 @@
 // The home slider of a section's products: one wide slide per product.
-import { decode } from 'html-entities';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decodeEntities, Tools } from '../../core/Tools';
 import { Constants } from '../../core/config/Constants';
-import { Tools } from '../../core/Tools';
 import { getProductImage } from '../../core/Toolbox';
 import type { Currency, Product } from '../../data/types';
 import { ImageCache } from '../controls/ImageCache';
@@ -34,7 +33,7 @@ export function SlideItem({ items, currency, onViewPost }: SlideItemProps) {
             style={styles.picture}
           />
           <View style={styles.caption}>
-            <Text style={styles.name}>{decode(product.name ?? '')}</Text>
+            <Text style={styles.name}>{decodeEntities(product.name ?? '')}</Text>
             <Text style={styles.price}>
               {Tools.getPriceIncluedTaxAmount(product, undefined, false, currency)}
             </Text>

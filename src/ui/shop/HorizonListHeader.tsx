@@ -1,5 +1,5 @@
 // The title row of a home section, with its "Show All" link.
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 

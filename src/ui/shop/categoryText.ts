@@ -1,8 +1,7 @@
 // How category and store names and pictures are shown on the browse cards.
-import { decode } from 'html-entities';
 
+import { decodeEntities, truncate } from '../../core/Tools';
 import { Color } from '../../core/Color';
-import { truncate } from '../../core/Tools';
 import type { ProductCategory, VendorStore } from '../../data/types';
 
 /**
@@ -11,7 +10,7 @@ import type { ProductCategory, VendorStore } from '../../data/types';
  */
 export function categoryName(name: string | null | undefined): string {
   if (!name) return '';
-  return decode(name.replace(/&amp;|&gt;/g, ','), { level: 'html5' });
+  return decodeEntities(name.replace(/&amp;|&gt;/g, ','));
 }
 
 /** A category card's title: the shown name, cut to 50 characters at a blank. */
@@ -22,7 +21,7 @@ export function categoryCardTitle(name: string | null | undefined): string {
 /** A name sent with entities (a store name), decoded once and cut to 50 characters. */
 export function shortName(name: string | null | undefined): string {
   if (!name) return '';
-  return truncate(decode(name, { level: 'html5' }), 50);
+  return truncate(decodeEntities(name), 50);
 }
 
 /** The address of a category's picture, or null when it has none. */

@@ -6,11 +6,12 @@ import { Constants } from '../../../core/config/Constants';
 import { Languages } from '../../../core/Languages';
 import { Styles } from '../../../core/Styles';
 import { Icon, IconIO } from '../../../core/Toolbox';
+import type { MaterialCommunityIconName } from '../../../core/Icons';
 
 export interface DrawerButtonProps {
   text?: string;
   onPress?: () => void;
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   uppercase?: boolean;
   isActive?: boolean;
   colorText?: string;

@@ -1,10 +1,11 @@
 import { Config } from '../../../core/config/Config';
 import type { GoToScreen, RouteRequest } from '../../../core/routes';
+import type { MaterialCommunityIconName } from '../../../core/Icons';
 
 /** One entry of the side menu's settings lists. */
 export type MenuEntry = RouteRequest & {
   text: string;
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   isReset?: boolean;
 };
 
