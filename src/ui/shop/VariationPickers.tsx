@@ -2,7 +2,7 @@
 // action sheet of its options, and the floating column of colour swatches.
 import { memo, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Color } from '../../core/Color';
 import { isColorAttribute, type Choices } from '../../core/productChoice';
