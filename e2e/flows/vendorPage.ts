@@ -41,6 +41,6 @@ export const vendorPageOpens: Flow = {
     const cell = page.getByTestId('PostLayoutTwoColumn').first();
     await cell.scrollIntoViewIfNeeded();
     await tapTopmost(page, cell);
-    await until(() => anyOnTop(page.getByTestId('placeholder-Detail')), 'the product route opens');
+    await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product route opens');
   },
 };
