@@ -9,7 +9,7 @@ import { Events } from '../../core/Events';
 import { Tools } from '../../core/Tools';
 import type { Product, Variation } from '../../data/types';
 import { showDialog } from '../../platform/dialog';
-import { makeCartItem, makeCustomer } from '../../testing/factories';
+import { makeCartItem, makeCustomer, makeProduct } from '../../testing/factories';
 import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
@@ -186,4 +186,9 @@ test('the review link opens the review form for a signed-in user, else the sign-
   fireEvent.press(screen.getByText('Review'));
   expect(opened).toHaveBeenCalledWith(product);
   subscription.remove();
+});
+
+test('the name shows its character references decoded once', async () => {
+  open(makeProduct({ name: 'Chef&#039;s Knife 8&quot; &amp;amp; more' }));
+  expect(await screen.findByText('Chef\'s Knife 8" &amp; more')).toBeTruthy();
 });

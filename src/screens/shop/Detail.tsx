@@ -34,7 +34,7 @@ import {
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
 import { getProductImage, toast } from '../../core/Toolbox';
-import { Tools } from '../../core/Tools';
+import { decodeEntities, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
 import { actions as productActions, type VariationsOutcome } from '../../data/state/products';
@@ -242,7 +242,7 @@ function ProductPage({
     void shareContent({
       message: plainText(product.description),
       url: product.permalink,
-      title: product.name,
+      title: decodeEntities(product.name ?? ''),
     }).then((outcome) => {
       if (outcome === 'copied') toast(Languages.linkCopied);
     });
@@ -346,7 +346,9 @@ function ProductPage({
             </Animated.View>
           </TouchableOpacity>
           <VariationPickers attributes={attributes} choices={choices} onChoose={onChoose} />
-          <Text style={[styles.name, { color: theme.colors.text }]}>{product.name}</Text>
+          <Text style={[styles.name, { color: theme.colors.text }]}>
+            {decodeEntities(product.name ?? '')}
+          </Text>
           {product.store ? (
             <TouchableOpacity accessibilityRole="link" onPress={() => onViewVendor(product.store!)}>
               <Text style={[styles.shop, { color: theme.colors.link }]}>{storeName}</Text>
