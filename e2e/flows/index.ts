@@ -8,7 +8,7 @@ import {
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
-import { productDetailBuysVariation } from './productDetail';
+import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
 import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
@@ -33,4 +33,5 @@ export const flows: Flow[] = [
   vendorPageOpens,
   updateDialog,
   productDetailBuysVariation,
+  productOpensVendor,
 ];

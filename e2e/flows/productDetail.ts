@@ -1,7 +1,39 @@
 import assert from 'node:assert/strict';
 
 import type { Product, Variation } from '../../src/data/types';
-import { until, type Flow } from '../harness';
+import type { Page } from 'playwright-core';
+
+import type { StoreCore } from '../../fake-store/store';
+import { anyOnTop, until, type Flow } from '../harness';
+
+/** Opens, from Home, a variable product of the demo store that Home shows. */
+async function openVariableProduct(page: Page, url: string, store: StoreCore): Promise<Product> {
+  await page.goto(url);
+  const home = page.getByTestId('home');
+  await home.getByText('New Arrivals', { exact: true }).first().waitFor({ state: 'visible' });
+
+  const products = store.state.products as Product[];
+  const variable = products.filter(
+    (p) =>
+      p.type === 'variable' &&
+      p.status === 'publish' &&
+      p.in_stock !== false &&
+      (p.attributes.find((a) => a.name === 'Size')?.options.length ?? 0) > 1,
+  );
+  let product: Product | undefined;
+  await until(async () => {
+    for (const p of variable) {
+      if ((await home.getByText(p.name).count()) > 0) {
+        product = p;
+        return true;
+      }
+    }
+    return false;
+  }, 'Home shows a variable product');
+  const shown = product!;
+  await home.getByText(shown.name).first().click();
+  return shown;
+}
 
 /**
  * A variable product opens from Home; choosing colour and size prices that variation, an
@@ -10,31 +42,7 @@ import { until, type Flow } from '../harness';
 export const productDetailBuysVariation: Flow = {
   name: 'product-detail-buys-a-variation',
   async run({ page, url, store, pageErrors }) {
-    await page.goto(url);
-    const home = page.getByTestId('home');
-    await home.getByText('New Arrivals', { exact: true }).first().waitFor({ state: 'visible' });
-
-    const products = store.state.products as Product[];
-    const variable = products.filter(
-      (p) =>
-        p.type === 'variable' &&
-        p.status === 'publish' &&
-        p.in_stock !== false &&
-        (p.attributes.find((a) => a.name === 'Size')?.options.length ?? 0) > 1,
-    );
-    let product: Product | undefined;
-    await until(async () => {
-      for (const p of variable) {
-        if ((await home.getByText(p.name).count()) > 0) {
-          product = p;
-          return true;
-        }
-      }
-      return false;
-    }, 'Home shows a variable product');
-    const shown = product!;
-    await home.getByText(shown.name).first().click();
-
+    const shown = await openVariableProduct(page, url, store);
     const buy = page.getByTestId('buy-button');
     await until(
       async () => (await buy.last().textContent()) === 'BUY NOW',
@@ -76,6 +84,26 @@ export const productDetailBuysVariation: Flow = {
     await until(
       async () => (await page.getByTestId('header-cart-badge').allTextContents()).includes('1'),
       'the cart badge counts the added unit',
+    );
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** The shop name under a product's name opens that seller's store page. */
+export const productOpensVendor: Flow = {
+  name: 'product-opens-its-vendor-page',
+  async run({ page, url, store, pageErrors }) {
+    const shown = await openVariableProduct(page, url, store);
+    const shop = shown.store?.shop_name ?? '';
+    assert.ok(shop !== '', 'the demo product names its shop');
+    const link = page.getByRole('link', { name: new RegExp(shop, 'i') }).last();
+    await link.waitFor({ state: 'visible' });
+    await link.click();
+    await until(() => anyOnTop(page.getByTestId('vendor-card')), 'the store card shows');
+    await until(
+      async () =>
+        (await page.getByTestId('vendor-card').last().textContent())?.includes(shop) ?? false,
+      `the store card names ${shop}`,
     );
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },

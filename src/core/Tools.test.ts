@@ -325,6 +325,9 @@ describe('users, vendors and post pictures', () => {
       Tools.getShopName({ vendor_shop_name: null as unknown as string, vendor_display_name: 'D' }),
     ).toBeNull();
     expect(Tools.getShopName(undefined)).toBeUndefined();
+    // The store record a product carries names its shop plainly.
+    expect(Tools.getShopName({ id: 9, name: 'Omar Haddad', shop_name: 'TechHub' })).toBe('TechHub');
+    expect(Tools.getShopName({ store_name: 'Nour' })).toBe('Nour');
     expect(Tools.getShopEmail({ vendor_email: 'v@shop.test' })).toBe('v@shop.test');
   });
 

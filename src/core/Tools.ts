@@ -349,7 +349,10 @@ function getShopName(vendor?: VendorStore | null): string | null | undefined {
   const given = (value: unknown) => value !== undefined && value !== '';
   if (given(vendor.vendor_shop_name)) return vendor.vendor_shop_name;
   if (given(vendor.vendor_pv_shop_name)) return vendor.vendor_pv_shop_name;
-  return vendor.vendor_display_name;
+  if (vendor.vendor_display_name !== undefined) return vendor.vendor_display_name;
+  // A product's own `store` record names the shop without the vendor list's prefixes.
+  if (given(vendor.shop_name)) return vendor.shop_name;
+  return vendor.store_name;
 }
 
 function getShopEmail(vendor?: VendorStore | null): string | undefined {
