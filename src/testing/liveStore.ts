@@ -35,3 +35,31 @@ export async function startLiveStore(): Promise<FakeStore> {
 export function requestsTo(site: FakeStore, route: string) {
   return site.requests.filter((r) => r.route === route);
 }
+
+/**
+ * The set-up of a component test file against the fake store: Node's fetch back in place, one
+ * store started before the file's tests and closed after them, reset with its faults cleared
+ * before each test. The result stands for that store once it has started.
+ */
+export function setUpLiveStore(): FakeStore {
+  restoreNodeFetch();
+  let started: FakeStore | null = null;
+  beforeAll(async () => {
+    started = await startLiveStore();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    started?.reset();
+    started?.clearFaults();
+  });
+  const current = (): FakeStore => {
+    if (!started) throw new Error('The fake store is used before it has started');
+    return started;
+  };
+  return new Proxy({} as FakeStore, {
+    get: (_target, name) => {
+      const value: unknown = Reflect.get(current(), name);
+      return typeof value === 'function' ? value.bind(current()) : value;
+    },
+  });
+}

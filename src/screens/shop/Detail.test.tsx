@@ -4,29 +4,20 @@
 // The product screen against the fake store over real HTTP.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeStore } from '../../../fake-store/server';
 import { Events } from '../../core/Events';
 import { Tools } from '../../core/Tools';
 import type { Product, Variation } from '../../data/types';
 import { showDialog } from '../../platform/dialog';
 import { makeCartItem, makeCustomer, makeProduct } from '../../testing/factories';
-import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
+import { setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
 import { Detail } from './Detail';
 
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
-restoreNodeFetch();
-
-let site: FakeStore;
-beforeAll(async () => {
-  site = await startLiveStore();
-});
-afterAll(() => site.close());
+const site = setUpLiveStore();
 beforeEach(() => {
-  site.reset();
-  site.clearFaults();
   jest.mocked(showDialog).mockClear();
 });
 

@@ -6,27 +6,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeStore } from '../../../fake-store/server';
 import { Constants } from '../../core/config/Constants';
 import { addListener } from '../../platform/deviceEvents';
 import { actions as categories } from '../../data/state/categories';
 import { actions as netInfo } from '../../data/state/netInfo';
 import type { Dispatch } from '../../data/state/replies';
 import { makeTestStore } from '../../testing/store';
-import { requestsTo, startLiveStore, restoreNodeFetch } from '../../testing/liveStore';
+import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { Home } from './Home';
 
-restoreNodeFetch();
-
-let site: FakeStore;
-beforeAll(async () => {
-  site = await startLiveStore();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearFaults();
-});
+const site = setUpLiveStore();
 
 const named = ['New Arrivals', 'Featured', 'On Sale', 'Women', 'Summer Picks', 'Top Picks'];
 

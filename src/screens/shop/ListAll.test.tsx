@@ -6,26 +6,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeStore } from '../../../fake-store/server';
 import type { AppNavigation } from '../../core/routes';
 import { actions as layouts } from '../../data/state/layouts';
 import type { Dispatch } from '../../data/state/replies';
 import type { LayoutItem } from '../../data/types';
 import { makeTestStore } from '../../testing/store';
-import { requestsTo, restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
+import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { ListAll } from './ListAll';
 
-restoreNodeFetch();
-
-let site: FakeStore;
-beforeAll(async () => {
-  site = await startLiveStore();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearFaults();
-});
+const site = setUpLiveStore();
 
 // 18 products in the fake store: pages of 10, 8, then an empty one.
 const section: LayoutItem = { layout: 'card', name: 'Clothing', category: 20, image: '' };

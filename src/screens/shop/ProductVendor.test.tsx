@@ -5,24 +5,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeStore } from '../../../fake-store/server';
 import type { AppNavigation } from '../../core/routes';
 import type { VendorStore } from '../../data/types';
-import { restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
+import { setUpLiveStore } from '../../testing/liveStore';
 import { makeTestStore, type TestStore } from '../../testing/store';
 import { ProductVendor } from './ProductVendor';
 
-restoreNodeFetch();
-
-let site: FakeStore;
-beforeAll(async () => {
-  site = await startLiveStore();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearFaults();
-});
+const site = setUpLiveStore();
 
 // The fake store's sellers: 37 published products (pages of 20 and 17) and 23 (20 and 3).
 const seller = (id: number) => site.state.vendors.find((v) => v.id === id)! as VendorStore;

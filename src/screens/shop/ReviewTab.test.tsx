@@ -5,26 +5,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeStore } from '../../../fake-store/server';
 import { Constants } from '../../core/config/Constants';
 import { addListener } from '../../platform/deviceEvents';
 import { makeProduct } from '../../testing/factories';
-import { requestsTo, restoreNodeFetch, startLiveStore } from '../../testing/liveStore';
+import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { makeTestStore } from '../../testing/store';
 import { dateFormat, reviewText } from '../../ui/shop/ReviewRow';
 import { ReviewTab } from './ReviewTab';
 
-restoreNodeFetch();
-
-let site: FakeStore;
-beforeAll(async () => {
-  site = await startLiveStore();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearFaults();
-});
+const site = setUpLiveStore();
 
 /** Two published products with reviews of their own, and one without any. */
 const pick = () => {
