@@ -7,64 +7,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT, tapTopmost } from '../e2e/harness';
 import { startDemo } from '../scripts/demo';
 import type { Product } from '../src/data/types';
+import { recordStoreRequests as record, type Timed } from './storeRequests';
 
 const root = path.resolve(__dirname, '..');
-const QUIET_MS = 1500;
-
-interface Timed {
-  key: string;
-  start: number;
-  end?: number;
-}
-
-function keyOf(url: string, origin: string): string {
-  const u = new URL(url);
-  for (const name of [...u.searchParams.keys()]) {
-    if (name.startsWith('oauth_')) u.searchParams.delete(name);
-  }
-  return u.toString().replace(origin, '');
-}
-
-const isData = (key: string) => /^\/(wp-json|api|rest|app-store)\//.test(key);
-
-/** Records the store requests from now until none has come for a while and all have ended. */
-async function record(page: Page, origin: string, act: () => Promise<void>): Promise<Timed[]> {
-  const seen: Timed[] = [];
-  const byRequest = new Map<Request, Timed>();
-  const t0 = Date.now();
-  let last = t0;
-  const onRequest = (req: Request) => {
-    const key = keyOf(req.url(), origin);
-    if (!req.url().startsWith(origin) || !isData(key)) return;
-    const timed: Timed = { key, start: Date.now() - t0 };
-    byRequest.set(req, timed);
-    seen.push(timed);
-    last = Date.now();
-  };
-  const ended = (req: Request) => {
-    const timed = byRequest.get(req);
-    if (timed) timed.end = Date.now() - t0;
-    last = Date.now();
-  };
-  page.on('request', onRequest);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  await act();
-  while (Date.now() - last < QUIET_MS || seen.some((r) => r.end === undefined)) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  page.off('request', onRequest);
-  page.off('requestfinished', ended);
-  page.off('requestfailed', ended);
-  return seen;
-}
-
 const summary = (seen: Timed[]) => {
   const counts: Record<string, number> = {};
   for (const r of seen) counts[r.key] = (counts[r.key] ?? 0) + 1;

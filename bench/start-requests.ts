@@ -7,35 +7,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 import { startDemo } from '../scripts/demo';
+import { recordStoreRequests, type Timed } from './storeRequests';
 
 const root = path.resolve(__dirname, '..');
 /** No new store request for this long means Home has settled. */
-const QUIET_MS = 1500;
-
-interface Timed {
-  url: string;
-  /** Path and query, without the origin and the signing parameters. */
-  key: string;
-  start: number;
-  end?: number;
-}
-
-/** The URL without the OAuth parameters, which differ on every request. */
-function keyOf(url: string, origin: string): string {
-  const u = new URL(url);
-  for (const name of [...u.searchParams.keys()]) {
-    if (name.startsWith('oauth_')) u.searchParams.delete(name);
-  }
-  return u.toString().replace(origin, '');
-}
-
-const isData = (key: string) => /^\/(wp-json|api|rest|app-store)\//.test(key);
-
 /** The longest run of requests in which each one started after the previous one had ended. */
 function longestChain(requests: Timed[]): string[] {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
@@ -63,29 +43,12 @@ async function main() {
     browser = await launchChromium(findChromium());
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
-    const byRequest = new Map<Request, Timed>();
-    const t0 = Date.now();
-    let last = t0;
-    page.on('request', (req) => {
-      const key = keyOf(req.url(), origin);
-      if (!req.url().startsWith(origin) || !isData(key)) return;
-      const timed: Timed = { url: req.url(), key, start: Date.now() - t0 };
-      byRequest.set(req, timed);
-      seen.push(timed);
-      last = Date.now();
-    });
-    const ended = (req: Request) => {
-      const timed = byRequest.get(req);
-      if (timed) timed.end = Date.now() - t0;
-      last = Date.now();
-    };
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
-    await page.goto(demo.url);
-    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 60_000 });
-    while (Date.now() - last < QUIET_MS || seen.some((r) => r.end === undefined)) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    seen.push(
+      ...(await recordStoreRequests(page, origin, async () => {
+        await page.goto(demo.url);
+        await page.getByTestId('home').waitFor({ state: 'visible', timeout: 60_000 });
+      })),
+    );
     await context.close();
   } finally {
     await browser?.close().catch(() => undefined);
