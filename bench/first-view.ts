@@ -184,8 +184,19 @@ async function load(browser: Browser, url: string, shown: string, slow: boolean)
   }
 }
 
+/** Every script of a build, and apart those the page loads at start (the rest load on use). */
 function bundleSize(dist: string) {
-  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script [^>]*src="\/([^"]+)"/g)].map((m) =>
+    path.join(dist, m[1]),
+  );
+  return {
+    ...scriptSizes(filesUnder(dist).filter((f) => f.endsWith('.js'))),
+    start: scriptSizes(named),
+  };
+}
+
+function scriptSizes(scripts: string[]) {
   const raw = scripts.map((f) => fs.readFileSync(f));
   const sum = (sizes: number[]) => sizes.reduce((a, b) => a + b, 0);
   const kb = (bytes: number) => Math.round(bytes / 1024);
@@ -281,6 +292,8 @@ async function main() {
         `   target <= ${TARGETS.firstViewRatio}x (aim ${TARGETS.firstViewRatioAim}x): ${mark(ratio <= TARGETS.firstViewRatio)}`,
       `JS bundle       ${bundle.gzipKB} KB gzipped (${bundle.rawKB} KB raw, ${bundle.brotliKB} KB brotli)` +
         `   target <= ${TARGETS.gzipKB} KB: ${mark(bundle.gzipKB <= TARGETS.gzipKB)}`,
+      `  at start      ${bundle.start.gzipKB} KB gzipped (${bundle.start.rawKB} KB raw) in ${bundle.start.files} scripts;` +
+        ` ${bundle.files - bundle.start.files} more load when first used`,
       `10 Mbit/s link  ${slow.median} ms` +
         `   target <= ${TARGETS.slowLinkMs} ms: ${mark(slow.median <= TARGETS.slowLinkMs)}`,
       `font files      ${fontFiles} per load, fetched twice: ${fontsTwice.size === 0 ? 'none' : [...fontsTwice].join(', ')}`,

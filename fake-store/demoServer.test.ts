@@ -21,6 +21,8 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dir, '_expo', `index-${HASH}.js`), SCRIPT);
+  // A screen's own script, fetched when the screen first shows.
+  fs.writeFileSync(path.join(dir, '_expo', `Categories-${HASH}.js`), SCRIPT);
   fs.writeFileSync(path.join(os.tmpdir(), 'demo-secret.txt'), 'secret');
   demo = await startDemo({ port: 0, outDir: dir, build: false });
 });
@@ -108,6 +110,7 @@ describe('compression and caching', () => {
 
   test.each([
     [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/_expo/Categories-${HASH}.js`, 'public, max-age=31536000, immutable'],
     ['/_expo/app.js', 'no-cache'],
     ['/', 'no-cache'],
     ['/CategoryDetail/22', 'no-cache'],
@@ -134,7 +137,8 @@ test('the page names each font file of the build once as a preload, even when ru
     fs.writeFileSync(path.join(build, 'assets', `logo.${HASH}.png`), 'picture');
     fs.writeFileSync(
       path.join(build, 'index.html'),
-      '<html><head></head><body><script src="/app.js" defer></script></body></html>',
+      '<html><head></head><body><script src="/runtime.js" defer></script>' +
+        '<script src="/app.js" defer></script></body></html>',
     );
     const url = `/assets/node_modules/@expo/Fonts/Ionicons.${HASH}.ttf`;
     expect(preloadFonts(build)).toEqual([url]);
@@ -143,8 +147,8 @@ test('the page names each font file of the build once as a preload, even when ru
     expect(html.match(/<link [^>]*>/g)).toEqual([
       `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
     ]);
-    // Asked for after the script, so the script comes first.
-    expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script'));
+    // Asked for after the scripts, so the scripts come first.
+    expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script src="/app.js"'));
   } finally {
     fs.rmSync(build, { recursive: true, force: true });
   }
@@ -157,7 +161,9 @@ test('the page declares each family on its build file ahead of the script, and s
     fs.mkdirSync(fonts, { recursive: true });
     const names = [...new Set(Object.values(fontFamilyFiles))];
     names.forEach((name) => fs.writeFileSync(path.join(fonts, `${name}.${HASH}.ttf`), 'font'));
-    const page = '<html><head></head><body><script src="/app.js" defer></script></body></html>';
+    const page =
+      '<html><head></head><body><script src="/runtime.js" defer></script>' +
+      '<script src="/app.js" defer></script></body></html>';
     fs.writeFileSync(path.join(build, 'index.html'), page);
 
     declareFonts(build);
@@ -173,7 +179,10 @@ test('the page declares each family on its build file ahead of the script, and s
         ]),
       ),
     );
-    expect(html.indexOf('href="/app.js" as="script"')).toBeLessThan(html.indexOf('<style'));
+    for (const script of ['/runtime.js', '/app.js']) {
+      expect(html.indexOf(`href="${script}" as="script"`)).toBeGreaterThan(-1);
+      expect(html.indexOf(`href="${script}" as="script"`)).toBeLessThan(html.indexOf('<style'));
+    }
     expect(html).toMatch(/document\.fonts/);
 
     fs.writeFileSync(path.join(build, 'index.html'), page);

@@ -19,8 +19,16 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The scripts the page loads at start, in page order. */
+function startScripts(html: string): { tag: string; src: string }[] {
+  return [...html.matchAll(/<script [^>]*src="([^"]+)"[^>]*><\/script>/g)].map((m) => ({
+    tag: m[0],
+    src: m[1],
+  }));
+}
+
 /**
- * Names every font file of the build in the page as a preload, right after the script, so the
+ * Names every font file of the build in the page as a preload, right after the scripts, so the
  * browser fetches them beside the script instead of after it has run. The bundler emits only the fonts the app
  * requires, and the app loads every one of them at start, so each preload is used; the links
  * are `crossorigin` like the font loads themselves, so each file is fetched once.
@@ -40,12 +48,13 @@ export function preloadFonts(dist: string): string[] {
         `<link rel="preload" href="${url}" as="font" type="${FONT_TYPES[path.extname(url)]}" crossorigin>`,
     );
   if (links.length > 0) {
-    // After the script, so the script is asked for first and runs while the fonts arrive.
-    const script = html.match(/<script [^>]*src="[^"]+"[^>]*><\/script>/);
+    // After the scripts (the bundler's runtime, the shared modules, the app), so the scripts
+    // are asked for first and run while the fonts arrive.
+    const last = startScripts(html).pop();
     fs.writeFileSync(
       page,
-      script
-        ? html.replace(script[0], `${script[0]}\n  ${links.join('\n  ')}`)
+      last
+        ? html.replace(last.tag, `${last.tag}\n  ${links.join('\n  ')}`)
         : html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`),
     );
   }
@@ -59,8 +68,8 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
  * Declares every family the app loads at start in the page, with the build's file for it, in
  * the style element the app's font loader keeps its font faces in, and starts loading them
  * there: the browser reads and prepares the fonts while the script is still on its way, and
- * the app's own loads find them declared and ready. The script is named first in the head so
- * that it is asked for before the fonts.
+ * the app's own loads find them declared and ready. The scripts are named first in the head so
+ * that they are asked for before the fonts.
  * Returns the families declared; running it again changes nothing. Throws when the build has
  * no file for a family.
  */
@@ -78,9 +87,8 @@ export function declareFonts(dist: string): string[] {
     const url = encodeURI('/' + path.relative(dist, file).split(path.sep).join('/'));
     return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`;
   });
-  const script = html.match(/<script [^>]*src="([^"]+)"[^>]*><\/script>/);
   const head = [
-    script ? `<link rel="preload" href="${script[1]}" as="script">` : '',
+    ...startScripts(html).map(({ src }) => `<link rel="preload" href="${src}" as="script">`),
     `<style id="${FONT_STYLE_ID}">${faces.join('')}</style>`,
     `<script>(function(){var s=document.fonts;if(!s)return;${JSON.stringify(Object.keys(families))}` +
       `.forEach(function(f){s.load('16px '+JSON.stringify(f)).catch(function(){})})})()</script>`,

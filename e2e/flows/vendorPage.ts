@@ -16,7 +16,10 @@ export const vendorPageOpens: Flow = {
   async run({ page, url, store }) {
     await page.goto(url);
     await page.getByTestId('tab-CategoriesScreen').click();
-    await tapTopmost(page, page.getByRole('tab', { name: 'All Stores' }));
+    // The categories screen's script is fetched on its first show.
+    const allStores = page.getByRole('tab', { name: 'All Stores' });
+    await until(() => anyOnTop(allStores), 'the categories screen shows');
+    await tapTopmost(page, allStores);
     await until(() => anyOnTop(page.getByText('Nour Boutique', { exact: true })), 'stores listed');
     await tapTopmost(page, page.getByText('Nour Boutique', { exact: true }));
 

@@ -5,27 +5,30 @@ import { createElement } from 'react';
 import { navigate } from '../navigation/navigatorHandle';
 import { makePlaceholder } from '../screens/Placeholder';
 import { BoundModalReview } from '../screens/shop/BoundModalReview';
-import { Categories } from '../screens/shop/Categories';
-import { Category } from '../screens/shop/Category';
-import { Detail } from '../screens/shop/Detail';
-import { ProductVendor } from '../screens/shop/ProductVendor';
 import { Home } from '../screens/shop/Home';
-import { ListAll } from '../screens/shop/ListAll';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
 import { MyToast } from '../ui/controls/MyToast';
+import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
-export {
-  Categories,
-  Category,
-  Detail,
-  Home,
-  ListAll,
-  MyNetInfo,
-  MyToast,
-  ProductVendor,
-  SplashScreen,
-};
+export { Home, MyNetInfo, MyToast, SplashScreen };
+
+// Not on the first view: each loads (in the browser, is fetched) when first shown.
+export const Categories = lazyScreen('Categories', () =>
+  import('../screens/shop/Categories').then((m) => m.Categories),
+);
+export const Category = lazyScreen('Category', () =>
+  import('../screens/shop/Category').then((m) => m.Category),
+);
+export const ListAll = lazyScreen('ListAll', () =>
+  import('../screens/shop/ListAll').then((m) => m.ListAll),
+);
+export const Detail = lazyScreen('Detail', () =>
+  import('../screens/shop/Detail').then((m) => m.Detail),
+);
+export const ProductVendor = lazyScreen('ProductVendor', () =>
+  import('../screens/shop/ProductVendor').then((m) => m.ProductVendor),
+);
 
 const openSignIn = () => {
   navigate('LoginScreen');
