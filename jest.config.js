@@ -18,7 +18,6 @@ const transformPackages = [
   'redux-persist',
   'immer',
   'reselect',
-  'html-entities',
   'htmlparser2',
   'domhandler',
   'domutils',
@@ -29,6 +28,9 @@ const transformPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
 
 module.exports = {
+  // A first run transforms the whole React Native tree; the first test of a file can take seconds
+  // on a cold cache, which is not what a test's time limit is for.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
