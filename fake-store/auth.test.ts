@@ -1,48 +1,17 @@
 // How the fake store checks the shop interface's credentials, request by request over real
 // HTTP(S): the signature rebuilt from what PHP would have parsed, the store's own address as the
 // URL part, and the order in which HTTPS credentials are tried.
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import http from 'node:http';
 import https from 'node:https';
 
 import { startFakeStore, type FakeStore } from './server';
+import { enc, oauthPairs, query } from './testing/oauthSigner';
 
 /** A reply body as the tests read it. */
 interface Loose {
   [key: string]: Loose | undefined;
 }
-
-// Written from the protocol, independently of the store's code: it signs exactly the pairs it
-// is given (a repeated name twice, if given twice), sorted by encoded name then value.
-const enc = (s: string) =>
-  encodeURIComponent(s).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
-
-function oauthPairs(
-  store: FakeStore,
-  method: string,
-  url: string,
-  signed: [string, string][],
-  nonce = randomBytes(8).toString('hex'),
-): [string, string][] {
-  const protocol: [string, string][] = [
-    ['oauth_consumer_key', store.consumerKey],
-    ['oauth_nonce', nonce],
-    ['oauth_signature_method', 'HMAC-SHA256'],
-    ['oauth_timestamp', String(Math.floor(Date.now() / 1000))],
-  ];
-  const normalised = [...signed, ...protocol]
-    .map(([k, v]) => `${enc(k)}=${enc(v)}`)
-    .sort()
-    .join('&');
-  const base = `${method}&${enc(url)}&${enc(normalised)}`;
-  const signature = createHmac('sha256', `${store.consumerSecret}&`).update(base).digest('base64');
-  return [...protocol, ['oauth_signature', signature]];
-}
-
-const query = (pairs: [string, string][]) => pairs.map(([k, v]) => `${k}=${enc(v)}`).join('&');
 
 interface Sent {
   method?: string;

@@ -1,9 +1,9 @@
 // The fake store checked over real HTTP: its authentication, fault injection, paging and
 // error bodies, and the roads that create data (orders, web checkout, seller listings).
-import { createHmac, randomBytes } from 'node:crypto';
 import https from 'node:https';
 
 import { startFakeStore, type FakeStore } from './server';
+import { oauthPairs, query, type SignOptions } from './testing/oauthSigner';
 import type { Order, OrderLine, Product } from '../src/data/types';
 
 /** A reply body as the tests read it: any JSON, looked into field by field. */
@@ -11,49 +11,17 @@ interface Loose {
   [key: string]: Loose | undefined;
 }
 
-// An independent one-legged OAuth 1.0a signer, written from the protocol, not from the store's code.
-const enc = (s: string) =>
-  encodeURIComponent(s).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
-
-interface SignOptions {
-  method?: string;
-  secret?: string;
-  key?: string;
-  algorithm?: 'HMAC-SHA256' | 'HMAC-SHA1';
-  timestamp?: number;
-  nonce?: string;
-}
-
 function signedUrl(
   store: FakeStore,
   path: string,
   params: [string, string][] = [],
-  o: SignOptions = {},
+  o: SignOptions & { method?: string } = {},
 ): string {
-  const method = o.method ?? 'GET';
-  const all: [string, string][] = [
-    ...params,
-    ['oauth_consumer_key', o.key ?? store.consumerKey],
-    ['oauth_nonce', o.nonce ?? randomBytes(8).toString('hex')],
-    ['oauth_signature_method', o.algorithm ?? 'HMAC-SHA256'],
-    ['oauth_timestamp', String(o.timestamp ?? Math.floor(Date.now() / 1000))],
-    ['oauth_version', '1.0'],
-  ];
-  const normalised = all
-    .map(([k, v]) => [enc(k), enc(v)])
-    .sort((a, b) => (a[0] === b[0] ? (a[1] < b[1] ? -1 : 1) : a[0] < b[0] ? -1 : 1))
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&');
-  const base = `${method}&${enc(store.url + path)}&${enc(normalised)}`;
-  const hmac = createHmac(
-    o.algorithm === 'HMAC-SHA1' ? 'sha1' : 'sha256',
-    `${enc(o.secret ?? store.consumerSecret)}&`,
-  );
-  const signature = hmac.update(base).digest('base64');
-  return `${store.url}${path}?${[...all, ['oauth_signature', signature]].map(([k, v]) => `${k}=${enc(v)}`).join('&')}`;
+  const oauth = oauthPairs(store, o.method ?? 'GET', store.url + path, params, {
+    version: true,
+    ...o,
+  });
+  return `${store.url}${path}?${query([...params, ...oauth])}`;
 }
 
 async function getJson(
