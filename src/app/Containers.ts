@@ -40,8 +40,12 @@ export function ModalReview() {
 }
 
 export const Product = makePlaceholder('Product');
-export const Login = makePlaceholder('Login');
-export const SignUp = makePlaceholder('SignUp');
+export const Login = lazyScreen('Login', () =>
+  import('../screens/account/Login').then((m) => m.Login),
+);
+export const SignUp = lazyScreen('SignUp', () =>
+  import('../screens/account/SignUp').then((m) => m.SignUp),
+);
 export const PostDetail = makePlaceholder('PostDetail');
 export const Cart = makePlaceholder('Cart');
 export const WishList = makePlaceholder('WishList');
@@ -58,5 +62,9 @@ export const Chat = makePlaceholder('Chat');
 export const Filters = makePlaceholder('Filters');
 export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
-export const ForgotPassword = makePlaceholder('ForgotPassword');
-export const ResetPassword = makePlaceholder('ResetPassword');
+export const ForgotPassword = lazyScreen('ForgotPassword', () =>
+  import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword),
+);
+export const ResetPassword = lazyScreen('ResetPassword', () =>
+  import('../screens/account/ResetPassword').then((m) => m.ResetPassword),
+);

@@ -78,3 +78,4 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+export { IconField } from './controls/IconField';

@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import type { RouteName, RouteParamList } from '../../core/routes';
 import type { SearchFilter } from '../../data/types';
@@ -19,6 +20,7 @@ import {
   NavBarLogo,
   RightIcon,
 } from '../../ui/controls/HeaderItems';
+import { openedFrom, returnFromTab } from '../navigatorHandle';
 import type { AppNavigation } from '../screenNavigation';
 import { AddAddress, Address } from './AddressRoute';
 import { HomeRouteScreen } from './HomeRoute';
@@ -31,6 +33,8 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
+  /** The header's title text, read when the header is drawn. */
+  title?: () => string;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -40,6 +44,20 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+});
+
+/** The sign-in screen leaves for where it was opened from, or for the cart it was opened by. */
+const signInOverrides = (navigation: AppNavigation) => ({
+  onBack: () => {
+    if (!returnFromTab('LoginStack')) navigation.navigate('Default');
+  },
+  onViewSignUp: () => navigation.navigate('SignUpScreen'),
+  onViewCartScreen: () => {
+    const from = openedFrom('LoginStack');
+    const cartShown = from?.route === 'Cart' || from?.route === 'CartScreen';
+    if (!cartShown || !returnFromTab('LoginStack')) navigation.navigate('CartScreen');
+  },
+  onViewHomeScreen: () => navigation.navigate('Default'),
 });
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
@@ -102,10 +120,19 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   MyProducts: { screen: Containers.MyProducts, header: 'back' },
   ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
   SettingScreen: { screen: Containers.Setting, header: 'back' },
-  LoginScreen: { screen: Containers.Login, header: 'back' },
-  SignUpScreen: { screen: Containers.SignUp, header: 'back' },
-  ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
-  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
+  LoginScreen: { screen: Containers.Login, header: 'logoBack', overrides: signInOverrides },
+  SignUpScreen: {
+    screen: Containers.SignUp,
+    header: 'back',
+    title: () => Languages.signup,
+    overrides: (navigation) => ({ params: navigation.state.params }),
+  },
+  ForgotScreen: {
+    screen: Containers.ForgotPassword,
+    header: 'logoBack',
+    overrides: (navigation) => ({ onViewSignUp: () => navigation.navigate('SignUpScreen') }),
+  },
+  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'logoBack' },
   News: { screen: Containers.News, header: 'tabRoot' },
   NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
   CustomPage: { screen: Containers.CustomPage, header: 'back' },
@@ -174,6 +201,11 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
+      return {
+        ...baseHeader,
+        title: def?.title?.() ?? '',
+        headerLeft: () => Back(navigation),
+        headerRight: right,
+      };
   }
 }
