@@ -78,3 +78,8 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The cart's and the wish list's rows and the checkout's small widgets.
+export { AddressItem } from './shop/AddressItem';
+export { ChangeQuantity } from './shop/ChangeQuantity';
+export { ProductItem } from './shop/ProductItem';
