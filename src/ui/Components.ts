@@ -83,3 +83,4 @@ export { Slider } from './controls/Slider';
 export { AddressItem } from './shop/AddressItem';
 export { ChangeQuantity } from './shop/ChangeQuantity';
 export { ProductItem } from './shop/ProductItem';
+export { SwipeRow } from './controls/SwipeRow';
