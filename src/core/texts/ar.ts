@@ -301,4 +301,6 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  OrderMayExist:
+    'لم يصلنا رد واضح من المتجر، لذا ربما تم تقديم طلبك. يرجى مراجعة طلباتي قبل المحاولة مرة أخرى.',
 } satisfies Record<string, string>;

@@ -303,4 +303,6 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  OrderMayExist:
+    'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
 } satisfies Record<string, string>;
