@@ -78,3 +78,8 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The checkout steps' pieces.
+export { CheckoutButtons } from './shop/CheckoutButtons';
+export { ConfirmCheckout } from './shop/ConfirmCheckout';
+export { CountryPicker } from './shop/CountryPicker';

@@ -18,7 +18,6 @@ import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
 import { toast } from '../../core/Toolbox';
-import { WooWorker } from '../../data/services';
 import { actions as cartsActions, types as cartsTypes } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import { actions as paymentsActions } from '../../data/state/payments';
@@ -28,7 +27,8 @@ import type { DeliveryAddress, NewOrder, PaymentGateway } from '../../data/types
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { ConfirmCheckout } from '../../ui/shop/ConfirmCheckout';
-import { buildNewOrder, orderFailure, shippingLines } from './newOrder';
+import { sendCashOrder } from './cashOrder';
+import { buildNewOrder, shippingLines } from './newOrder';
 
 export interface PaymentStepProps {
   onNext: () => void;
@@ -130,29 +130,24 @@ export function PaymentStep({
     }
     sending.current = true;
     setLoading(true);
-    void WooWorker.createNewOrder(
-      order,
-      () => {
-        sending.current = false;
-        setLoading(false);
+    void sendCashOrder(order).then((outcome) => {
+      sending.current = false;
+      setLoading(false);
+      if (outcome.kind === 'placed') {
         cartsActions.emptyCart(dispatch);
         productsActions.cleanOldCoupon(dispatch);
         onNext();
-      },
-      (failure) => {
-        sending.current = false;
-        setLoading(false);
-        const outcome = orderFailure(failure);
-        // A refusal leaves nothing placed; without a clear answer the order may exist, and the
-        // shopper is told to look before sending it again.
-        const message =
-          outcome.kind === 'refused'
-            ? outcome.message || Languages.CreateOrderError
-            : Languages.OrderMayExist;
-        setNotice(message);
-        toast(message);
-      },
-    );
+        return;
+      }
+      // A refusal leaves nothing placed; without a clear answer the order may exist, and the
+      // shopper is told to look before sending it again.
+      const message =
+        outcome.kind === 'refused'
+          ? outcome.message || Languages.CreateOrderError
+          : Languages.OrderMayExist;
+      setNotice(message);
+      toast(message);
+    });
   };
 
   const cellWidth = width / 2 - 10;
