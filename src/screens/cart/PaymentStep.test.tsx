@@ -90,8 +90,14 @@ describe('cash on delivery', () => {
   test('the store holds the order line for line; cart and coupon go; the finish step opens', async () => {
     const { store, onNext } = mount();
     await gatewaysShown();
+    // Every enabled gateway shows; one without a logo of its own is named under the generic one.
+    const enabled = site.state.gateways.filter((g) => g.enabled);
+    for (const g of enabled) expect(screen.getByTestId(`gateway-${g.id}`)).toBeTruthy();
+    expect(screen.queryByTestId('gateway-cheque')).toBeNull();
+    expect(screen.getByText(enabled.find((g) => g.id === 'bacs')!.title)).toBeTruthy();
+    expect(screen.queryByText(enabled.find((g) => g.id === 'cod')!.title)).toBeNull();
     fireEvent.press(screen.getByTestId('gateway-cod'));
-    expect(screen.getByTestId('gateway-description')).toBeTruthy();
+    expect(screen.getByText('Pay with cash upon delivery.')).toBeTruthy();
     const before = site.state.orders.length;
     confirm();
     expect(screen.getByTestId('checkout-loading')).toBeTruthy();

@@ -161,7 +161,7 @@ export function PaymentStep({
         <View style={styles.gateways}>
           {list.map((gateway, index) => {
             const selected = gateway === picked;
-            const logo = Config.Payments[gateway.id] ?? Images.defaultPayment;
+            const own = Config.Payments[gateway.id];
             return (
               <View key={gateway.id} style={[styles.cell, { width: cellWidth }]}>
                 <Pressable
@@ -178,7 +178,16 @@ export function PaymentStep({
                   ]}
                   testID={`gateway-${gateway.id}`}
                 >
-                  <Image source={logo} style={styles.logo} resizeMode="contain" />
+                  <Image
+                    source={own ?? Images.defaultPayment}
+                    style={own ? styles.logo : styles.genericLogo}
+                    resizeMode="contain"
+                  />
+                  {own ? null : (
+                    <Text style={[styles.caption, { color: colors.text }]} numberOfLines={2}>
+                      {gateway.title}
+                    </Text>
+                  )}
                 </Pressable>
               </View>
             );
@@ -222,6 +231,9 @@ const styles = StyleSheet.create({
   logoButton: { width: 80, height: 60, alignItems: 'center', justifyContent: 'center' },
   logoPicked: { backgroundColor: 'rgba(206, 215, 221, 0.6)', borderRadius: 6 },
   logo: { width: '80%', height: '80%' },
+  // A gateway without a logo of its own shows the generic picture over its name.
+  genericLogo: { width: '80%', height: '50%' },
+  caption: { fontSize: 11, textAlign: 'center', marginTop: 2 },
   description: { alignSelf: 'center', alignItems: 'center' },
   notice: {
     marginHorizontal: 15,

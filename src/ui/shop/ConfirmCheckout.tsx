@@ -74,11 +74,7 @@ export function ConfirmCheckout(props: ConfirmCheckoutProps) {
   const money = (amount: number) => Tools.getCurrecyFormatted(amount, currency);
   return (
     <View style={ConfirmCheckoutStyles.container} testID="order-summary">
-      <Row
-        label={Languages.Subtotal}
-        value={` ${money(sums.subtotal)}`}
-        testID="summary-subtotal"
-      />
+      <Row label={Languages.Subtotal} value={money(sums.subtotal)} testID="summary-subtotal" />
       {sums.couponValue > 0 ? (
         <Row
           label={Languages.Discount}
@@ -86,11 +82,7 @@ export function ConfirmCheckout(props: ConfirmCheckoutProps) {
           testID="summary-discount"
         />
       ) : null}
-      <Row
-        label={Languages.Shipping}
-        value={` ${money(sums.shipping)}`}
-        testID="summary-shipping"
-      />
+      <Row label={Languages.Shipping} value={money(sums.shipping)} testID="summary-shipping" />
       <View style={styles.divider} />
       <Row label={Languages.Total} value={money(sums.total)} testID="summary-total" />
     </View>
