@@ -143,6 +143,8 @@ describe('Next Step', () => {
 
   test('keeps the address in the saved addresses slice and nowhere else', async () => {
     await AsyncStorage.clear();
+    // A copy an earlier version left in plain storage goes too.
+    await AsyncStorage.setItem('@userInfo', JSON.stringify(filled));
     const { store, onNext } = mount({ addresses: { selectedAddress: filled } });
     type('address_1', '7 Corniche Road');
     next();

@@ -23,6 +23,7 @@ import { actions as cartsActions } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { Dispatch } from '../../data/state/replies';
 import type { DeliveryAddress, ShippingZoneMethod, SignedInUser } from '../../data/types';
+import { removeItem } from '../../platform/storage';
 import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { CountryPicker } from '../../ui/shop/CountryPicker';
 
@@ -32,6 +33,9 @@ export interface DeliveryStepProps {
 }
 
 type Field = keyof DeliveryAddress;
+
+/** Where earlier versions wrote the last delivery address in plain storage. */
+const LEGACY_ADDRESS_KEY = '@userInfo';
 
 const emptyAddress: DeliveryAddress = {
   first_name: '',
@@ -141,6 +145,11 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
     else setValue(emptyAddress);
     setErrors({});
   }, [user]);
+
+  // Earlier versions kept the last address in plain storage as well; that copy goes.
+  useEffect(() => {
+    removeItem(LEGACY_ADDRESS_KEY).catch(() => undefined);
+  }, []);
 
   // The zone's methods are asked for once; a method is chosen only after that answer is in.
   const [answered, setAnswered] = useState(false);

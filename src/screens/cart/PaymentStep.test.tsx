@@ -199,6 +199,19 @@ describe('cash on delivery', () => {
   });
 });
 
+test('a gateway list that arrives reordered keeps the gateway the shopper picked', async () => {
+  const gateways = site.state.gateways;
+  const held = ['cod', 'paypal'].map((id) => gateways.find((g) => g.id === id)!);
+  site.fault('GET wc/v2/payment_gateways', { delay: 300 });
+  const { onNext, onShowCheckOut } = mount(checkoutState({ payments: { list: held } }));
+  fireEvent.press(screen.getByTestId('gateway-cod'));
+  await waitFor(() => expect(screen.getByTestId('gateway-bacs')).toBeTruthy());
+  confirm();
+  await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+  expect(onShowCheckOut).not.toHaveBeenCalled();
+  expect(site.state.orders.at(-1)!.payment_method).toBe('cod');
+});
+
 describe('Confirm Order is refused', () => {
   test('with an empty cart: a message, nothing sent', async () => {
     mount(checkoutState({ carts: { cartItems: [], total: 0, totalPrice: 0 } }));

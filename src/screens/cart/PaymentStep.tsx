@@ -64,7 +64,9 @@ export function PaymentStep({
   const coupon = useAppSelector((s) => s.products.coupon);
   const currency = useAppSelector((s) => s.currency);
 
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The picked gateway by its id, so a list that arrives reordered keeps the shopper's choice;
+  // none picked (or one the store no longer lists) means the first of the list.
+  const [pickedId, setPickedId] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   /** What the last Confirm Order ended with, shown above the summary until the next one. */
   const [notice, setNotice] = useState<string | null>(null);
@@ -79,7 +81,7 @@ export function PaymentStep({
   }, [dispatch]);
 
   const list = Array.isArray(gateways) ? gateways.filter((g) => g?.enabled !== false) : [];
-  const picked: PaymentGateway | undefined = list[Math.min(selectedIndex, list.length - 1)];
+  const picked: PaymentGateway | undefined = list.find((g) => g.id === pickedId) ?? list[0];
 
   // The carts slice's message (an outcome of a carts request), once per new text.
   useEffect(() => {
@@ -159,7 +161,7 @@ export function PaymentStep({
           style={[styles.heading, { color: colors.text }]}
         >{`${Languages.SelectPayment}:`}</Text>
         <View style={styles.gateways}>
-          {list.map((gateway, index) => {
+          {list.map((gateway) => {
             const selected = gateway === picked;
             const own = Config.Payments[gateway.id];
             return (
@@ -168,7 +170,7 @@ export function PaymentStep({
                   accessibilityRole="button"
                   accessibilityLabel={gateway.title}
                   accessibilityState={{ selected }}
-                  onPress={() => setSelectedIndex(index)}
+                  onPress={() => setPickedId(gateway.id)}
                   style={[
                     styles.logoButton,
                     selected && [
