@@ -306,4 +306,6 @@ export const ar = {
   removeFromCart: 'إزالة من السلة',
   removeFromWishList: 'إزالة من قائمة الأمنيات',
   chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
+  OrderMayExist:
+    'لم يصلنا رد واضح من المتجر، لذا ربما تم تقديم طلبك. يرجى مراجعة طلباتي قبل المحاولة مرة أخرى.',
 } satisfies Record<string, string>;

@@ -308,4 +308,6 @@ export const en = {
   removeFromCart: 'Remove from the cart',
   removeFromWishList: 'Remove from the wish list',
   chooseOptionsFirst: 'Choose the options of this product first',
+  OrderMayExist:
+    'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
 } satisfies Record<string, string>;
