@@ -78,3 +78,6 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';
