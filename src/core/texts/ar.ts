@@ -301,4 +301,6 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  checkoutPageElsewhere: 'تفتح صفحة الدفع في نافذة جديدة. أكمل الدفع هناك، ثم يظهر طلبك في طلباتي.',
+  checkoutPageOpen: 'افتح صفحة الدفع',
 } satisfies Record<string, string>;

@@ -303,4 +303,7 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  checkoutPageElsewhere:
+    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+  checkoutPageOpen: 'Open the checkout page',
 } satisfies Record<string, string>;

@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import type { RouteName, RouteParamList } from '../../core/routes';
 import type { SearchFilter } from '../../data/types';
@@ -29,6 +30,7 @@ type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'float' | 'product'
 interface RouteDef {
   screen: ScreenComponent;
   header: HeaderKind;
+  title?: string;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
 }
@@ -40,6 +42,14 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+});
+
+/** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
+const cartOverrides = (navigation: AppNavigation) => ({
+  onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+  onFinishOrder: () => navigation.navigate('MyOrders'),
+  onViewHome: () => navigation.navigate('Default'),
+  onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
 });
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
@@ -67,8 +77,18 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
-  CartScreen: { screen: Containers.Cart, header: 'back' },
-  Cart: { screen: Containers.Cart, header: 'back' },
+  CartScreen: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  Cart: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: Languages.MyCart,
+    overrides: cartOverrides,
+  },
   WishListScreen: { screen: Containers.WishList, header: 'back' },
   ContactUs: { screen: shown('ContactUs'), header: 'back' },
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
@@ -174,6 +194,11 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
+      return {
+        ...baseHeader,
+        title: def?.title ?? '',
+        headerLeft: () => Back(navigation),
+        headerRight: right,
+      };
   }
 }
