@@ -15,6 +15,7 @@ describe('the bar widths for four steps', () => {
   test.each([
     [360, 'android', { containerWidth: 360, sideMargin: 42, strokeWidth: 50, labelWidth: 84 }],
     [411, 'android', { containerWidth: 368, sideMargin: 25, strokeWidth: 50, labelWidth: 50 }],
+    [411, 'web', { containerWidth: 368, sideMargin: 25, strokeWidth: 50, labelWidth: 92 }],
     [411, 'ios', { containerWidth: 368, sideMargin: 25, strokeWidth: 50, labelWidth: 92 }],
     [320, 'android', { containerWidth: 320, sideMargin: 10, strokeWidth: 44, labelWidth: 20 }],
   ])('a window %i wide on %s', (width, os, expected) => {

@@ -69,7 +69,8 @@ export function stepLayout(
     sideMargin = 10;
     if (gaps > 0) strokeWidth = (width - circles - 2 * sideMargin) / gaps;
   }
-  const labelWidth = 2 * sideMargin + (os === 'ios' ? size + 2 * pad : 0);
+  // Android's labels are narrower than the step they stand over; elsewhere they centre on it.
+  const labelWidth = 2 * sideMargin + (os === 'android' ? 0 : size + 2 * pad);
   return { strokeWidth, sideMargin, containerWidth, labelWidth };
 }
 
@@ -125,6 +126,7 @@ export function StepIndicator({
           return [
             <Pressable
               key={`step-${i}`}
+              testID={current ? 'step-current' : `step-${i}`}
               accessibilityRole="button"
               accessibilityLabel={step.label}
               accessibilityState={{ selected: current, disabled: !done }}
