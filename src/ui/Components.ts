@@ -79,5 +79,11 @@ export {
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
 
+// The cart's and the wish list's rows and the checkout's small widgets.
+export { AddressItem } from './shop/AddressItem';
+export { ChangeQuantity } from './shop/ChangeQuantity';
+export { ProductItem } from './shop/ProductItem';
+export { SwipeRow } from './controls/SwipeRow';
+
 // The checkout screen's step bar.
 export { StepIndicator } from './shop/StepIndicator';

@@ -301,6 +301,11 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  quantityMore: 'واحد أكثر',
+  quantityLess: 'واحد أقل',
+  removeFromCart: 'إزالة من السلة',
+  removeFromWishList: 'إزالة من قائمة الأمنيات',
+  chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
   checkoutPageElsewhere: 'تفتح صفحة الدفع في نافذة جديدة. أكمل الدفع هناك، ثم يظهر طلبك في طلباتي.',
   checkoutPageOpen: 'افتح صفحة الدفع',
 } satisfies Record<string, string>;

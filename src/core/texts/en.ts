@@ -303,6 +303,11 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  quantityMore: 'One more',
+  quantityLess: 'One less',
+  removeFromCart: 'Remove from the cart',
+  removeFromWishList: 'Remove from the wish list',
+  chooseOptionsFirst: 'Choose the options of this product first',
   checkoutPageElsewhere:
     'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
   checkoutPageOpen: 'Open the checkout page',

@@ -30,9 +30,10 @@ type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'float' | 'product'
 interface RouteDef {
   screen: ScreenComponent;
   header: HeaderKind;
-  title?: string;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
+  /** The header's title, read when the header is drawn (the language is set by then). */
+  title?: () => string;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -80,16 +81,24 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CartScreen: {
     screen: Containers.Cart,
     header: 'back',
-    title: Languages.MyCart,
+    title: () => Languages.MyCart,
     overrides: cartOverrides,
   },
   Cart: {
     screen: Containers.Cart,
     header: 'back',
-    title: Languages.MyCart,
+    title: () => Languages.MyCart,
     overrides: cartOverrides,
   },
-  WishListScreen: { screen: Containers.WishList, header: 'back' },
+  WishListScreen: {
+    screen: Containers.WishList,
+    header: 'back',
+    title: () => Languages.WishList,
+    overrides: (navigation) => ({
+      onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
+      onViewHome: () => navigation.navigate('Home'),
+    }),
+  },
   ContactUs: { screen: shown('ContactUs'), header: 'back' },
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
   PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
@@ -160,6 +169,7 @@ export function routeHeader(
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
+  const header = def?.title ? { ...baseHeader, title: def.title() } : baseHeader;
   switch (kind) {
     case 'none':
       return { headerShown: false };
@@ -194,11 +204,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return {
-        ...baseHeader,
-        title: def?.title ?? '',
-        headerLeft: () => Back(navigation),
-        headerRight: right,
-      };
+      return { ...header, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

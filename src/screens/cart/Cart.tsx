@@ -54,7 +54,7 @@ export function Cart({
   onMustLogin = noop,
   onBack,
   onFinishOrder = noop,
-  onViewProduct,
+  onViewProduct = noop,
   onViewHome = noop,
 }: CartProps) {
   const dispatch = useAppDispatch();
