@@ -88,3 +88,6 @@ export { SwipeRow } from './controls/SwipeRow';
 export { CheckoutButtons } from './shop/CheckoutButtons';
 export { ConfirmCheckout } from './shop/ConfirmCheckout';
 export { CountryPicker } from './shop/CountryPicker';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';

@@ -308,4 +308,6 @@ export const ar = {
   chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
   OrderMayExist:
     'لم يصلنا رد واضح من المتجر، لذا ربما تم تقديم طلبك. يرجى مراجعة طلباتي قبل المحاولة مرة أخرى.',
+  checkoutPageElsewhere: 'تفتح صفحة الدفع في نافذة جديدة. أكمل الدفع هناك، ثم يظهر طلبك في طلباتي.',
+  checkoutPageOpen: 'افتح صفحة الدفع',
 } satisfies Record<string, string>;
