@@ -301,4 +301,6 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  pageNotLoaded: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+  contentUpdating: 'يجري تحديث المحتوى',
 } satisfies Record<string, string>;

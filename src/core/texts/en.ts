@@ -303,4 +303,6 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
+  contentUpdating: 'Content is updating',
 } satisfies Record<string, string>;

@@ -31,6 +31,10 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
+  /** A fixed header title. */
+  title?: string;
+  /** The store logo as the header's title. */
+  logo?: boolean;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -70,10 +74,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CartScreen: { screen: Containers.Cart, header: 'back' },
   Cart: { screen: Containers.Cart, header: 'back' },
   WishListScreen: { screen: Containers.WishList, header: 'back' },
-  ContactUs: { screen: shown('ContactUs'), header: 'back' },
-  AboutUs: { screen: shown('AboutUs'), header: 'back' },
-  PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
-  TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
+  // Fixed titles, the same in every language.
+  ContactUs: { screen: Containers.ContactUs, header: 'back', title: 'Contact Us' },
+  AboutUs: { screen: Containers.AboutUs, header: 'back', title: 'About Us' },
+  PrivacyPolicy: { screen: Containers.PrivacyPolicy, header: 'back', title: 'Privacy Policy' },
+  TermsAndConditions: {
+    screen: Containers.TermsAndConditions,
+    header: 'back',
+    title: 'Terms and Conditions',
+  },
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
@@ -106,9 +115,10 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   SignUpScreen: { screen: Containers.SignUp, header: 'back' },
   ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
   ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
-  News: { screen: Containers.News, header: 'tabRoot' },
-  NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
-  CustomPage: { screen: Containers.CustomPage, header: 'back' },
+  News: { screen: Containers.News, header: 'tabRoot', logo: true },
+  NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
+  // A tab of its own, without the navigator's header: the page draws its own.
+  CustomPage: { screen: Containers.CustomPage, header: 'none' },
 };
 
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
@@ -137,6 +147,15 @@ export function routeHeader(
   routeName: RouteName,
   navigation: AppNavigation,
 ): StackNavigationOptions {
+  const options = kindHeader(routeName, navigation);
+  const def = defs[routeName];
+  if (options.headerShown === false) return options;
+  if (def?.title) return { ...options, title: def.title };
+  if (def?.logo) return { ...options, headerTitle: () => Logo() };
+  return options;
+}
+
+function kindHeader(routeName: RouteName, navigation: AppNavigation): StackNavigationOptions {
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();

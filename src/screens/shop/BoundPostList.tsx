@@ -81,10 +81,12 @@ export function BoundPostList({
     endWaiting.current = false;
     // The last page added nothing (empty or failed): wait for a pull.
     if (askedAt.current === list.length) return;
+    // The site's posts come in full pages: a short one was the last.
+    if (news && list.length < page.current * PAGE_SIZE) return;
     askedAt.current = list.length;
     page.current += 1;
     fetchPage(page.current);
-  }, [fetchPage, isFetching, list.length]);
+  }, [fetchPage, isFetching, list.length, news]);
 
   useEffect(() => {
     if (!isFetching && endWaiting.current) onEndReached();
