@@ -6,6 +6,7 @@ import {
   categoryPagesAndOpensProduct,
 } from './categories';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
@@ -34,4 +35,6 @@ export const flows: Flow[] = [
   updateDialog,
   productDetailBuysVariation,
   productOpensVendor,
+  newsPostAndAboutUs,
+  infoPageFailureRecovers,
 ];
