@@ -78,3 +78,7 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The content pages: a site page's HTML, and a web address in the app.
+export { HtmlPageView } from './controls/HtmlPageView';
+export { WebPage } from './controls/WebPage';
