@@ -59,14 +59,22 @@ export type PageNavigation = 'load' | 'browser' | 'refuse';
 
 /**
  * The document the app made loads in place (an `about:blank` or HTML `data:` address); with
- * `site`, an http(s) address of that site's host does too (the page and its redirects). Any
+ * `site`, an http(s) address of that site's host does too (the page and its redirects), and so
+ * does an http(s) frame inside the page. Any
  * other http(s) address opens in the system browser; every other scheme (javascript:, file:,
  * intent:, tel:...) is refused.
  */
-export function pageNavigation(address: string, site?: string): PageNavigation {
+export function pageNavigation(
+  address: string,
+  site?: string,
+  topFrame: boolean = true,
+): PageNavigation {
   const trimmed = address.trim();
   if (/^about:blank/i.test(trimmed) || /^data:text\/html/i.test(trimmed)) return 'load';
   if (!isWebAddress(trimmed)) return 'refuse';
+  // A frame inside the page (an embedded player, a map) loads where it is; only the page
+  // itself leaving is a link followed.
+  if (!topFrame) return 'load';
   const host = hostOf(trimmed);
   if (host !== null && site !== undefined && isWebAddress(site) && host === hostOf(site)) {
     return 'load';

@@ -20,12 +20,27 @@ export interface HtmlPageViewProps {
 /** The height drawn until the page reports its own. */
 export const FIRST_PAGE_HEIGHT = 600;
 
-/** Hands an address the page's web view may not show to the system browser, or drops it. */
-export function openOutside(address: string, site?: string): boolean {
-  const decision = pageNavigation(address, site);
-  if (decision === 'browser') void Linking.openURL(address.trim()).catch(() => undefined);
+/** A load the web view asks about: its address, and whether it is the page itself. */
+export interface PageRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
+ * Whether the web view may load a request; an address it may not show is handed to the system
+ * browser when it is http(s), else dropped.
+ */
+export function openOutside(request: PageRequest, site?: string): boolean {
+  const decision = pageNavigation(request.url, site, request.isTopFrame !== false);
+  if (decision === 'browser') void Linking.openURL(request.url.trim()).catch(() => undefined);
   return decision === 'load';
 }
+
+/**
+ * Every address reaches `openOutside`: the web view itself would hand an address outside its
+ * list straight to the system, whatever its scheme.
+ */
+export const EVERY_ORIGIN = ['*'];
 
 export const HtmlPageView = memo(function HtmlPageView({ html, testID }: HtmlPageViewProps) {
   const [height, setHeight] = useState(FIRST_PAGE_HEIGHT);
@@ -40,12 +55,12 @@ export const HtmlPageView = memo(function HtmlPageView({ html, testID }: HtmlPag
         testID="html-page-web"
         style={[styles.web, { height }]}
         source={source}
-        originWhitelist={['*']}
+        originWhitelist={EVERY_ORIGIN}
         scrollEnabled={false}
         javaScriptEnabled
         injectedJavaScript={reportHeightScript}
         onMessage={onMessage}
-        onShouldStartLoadWithRequest={(request) => openOutside(request.url)}
+        onShouldStartLoadWithRequest={(request) => openOutside(request)}
         setSupportMultipleWindows={false}
       />
     </ScrollView>

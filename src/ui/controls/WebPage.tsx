@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isWebAddress } from '../../core/htmlBlocks';
-import { openOutside } from './HtmlPageView';
+import { EVERY_ORIGIN, openOutside } from './HtmlPageView';
 
 export interface WebPageProps {
   url: string;
@@ -19,8 +19,8 @@ export const WebPage = memo(function WebPage({ url, testID }: WebPageProps) {
       testID={testID}
       style={styles.fill}
       source={{ uri: url.trim() }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => openOutside(request.url, url)}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => openOutside(request, url)}
       setSupportMultipleWindows={false}
     />
   );
