@@ -106,7 +106,5 @@ const styles = StyleSheet.create({
     fontFamily: Constants.fontHeader,
     fontSize: 28,
     color: '#333',
-    textAlign: 'left',
-    writingDirection: 'auto',
   },
 });
