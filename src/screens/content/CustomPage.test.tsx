@@ -3,7 +3,7 @@
  */
 // The custom page against the fake store over real HTTP: pages 2 about, 3 contact, 4 privacy.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RouteParamList } from '../../core/routes';
@@ -15,6 +15,8 @@ import { makeTestStore } from '../../testing/store';
 import { CustomPageScreen } from './CustomPage';
 
 const site = setUpLiveStore();
+// Real requests: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 8000 });
 
 const pageBody = () =>
   (screen.getByTestId('html-page-web').props as { source: { html: string } }).source.html;

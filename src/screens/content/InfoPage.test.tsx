@@ -2,7 +2,7 @@
  * @jest-environment ./jest.env.node.js
  */
 // The information pages against the fake store over real HTTP.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
@@ -10,6 +10,8 @@ import { renderWithStore } from '../../testing/render';
 import { AboutUs, ContactUs, PrivacyPolicy, TermsAndConditions } from './InfoPage';
 
 const site = setUpLiveStore();
+// Real requests: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 8000 });
 
 const shownHtml = () =>
   (screen.getByTestId('html-page-web').props as { source: { html: string } }).source.html;

@@ -2,13 +2,15 @@
  * @jest-environment ./jest.env.node.js
  */
 // The news list against the fake store over real HTTP: 12 posts, 3 of them sticky.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import { News } from './News';
 
 const site = setUpLiveStore();
+// Real requests: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 8000 });
 
 const pagesAsked = () =>
   requestsTo(site, 'wp/v2/posts')
