@@ -7,6 +7,7 @@ import {
 } from './categories';
 import { cartOpensCheckoutSteps } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
@@ -36,4 +37,6 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   cartOpensCheckoutSteps,
+  newsPostAndAboutUs,
+  infoPageFailureRecovers,
 ];

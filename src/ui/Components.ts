@@ -91,3 +91,6 @@ export { CountryPicker } from './shop/CountryPicker';
 
 // The checkout screen's step bar.
 export { StepIndicator } from './shop/StepIndicator';
+// The content pages: a site page's HTML, and a web address in the app.
+export { HtmlPageView } from './controls/HtmlPageView';
+export { WebPage } from './controls/WebPage';

@@ -313,4 +313,6 @@ export const en = {
   checkoutPageElsewhere:
     'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
   checkoutPageOpen: 'Open the checkout page',
+  pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
+  contentUpdating: 'Content is updating',
 } satisfies Record<string, string>;
