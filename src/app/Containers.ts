@@ -46,14 +46,20 @@ export const Login = lazyScreen('Login', () =>
 export const SignUp = lazyScreen('SignUp', () =>
   import('../screens/account/SignUp').then((m) => m.SignUp),
 );
-export const PostDetail = makePlaceholder('PostDetail');
-export const Cart = makePlaceholder('Cart');
-export const WishList = makePlaceholder('WishList');
+export const PostDetail = lazyScreen('PostDetail', () =>
+  import('../screens/content/PostDetail').then((m) => m.PostDetailScreen),
+);
+export const Cart = lazyScreen('Cart', () => import('../screens/cart/Cart').then((m) => m.Cart));
+export const WishList = lazyScreen('WishList', () =>
+  import('../screens/cart/WishList').then((m) => m.WishList),
+);
 export const MyOrders = makePlaceholder('MyOrders');
 export const MyProducts = makePlaceholder('MyProducts');
 export const ChangeProduct = makePlaceholder('ChangeProduct');
-export const News = makePlaceholder('News');
-export const CustomPage = makePlaceholder('CustomPage');
+export const News = lazyScreen('News', () => import('../screens/content/News').then((m) => m.News));
+export const CustomPage = lazyScreen('CustomPage', () =>
+  import('../screens/content/CustomPage').then((m) => m.CustomPageScreen),
+);
 export const UserProfile = makePlaceholder('UserProfile');
 export const Search = makePlaceholder('Search');
 export const Setting = makePlaceholder('Setting');
@@ -67,4 +73,16 @@ export const ForgotPassword = lazyScreen('ForgotPassword', () =>
 );
 export const ResetPassword = lazyScreen('ResetPassword', () =>
   import('../screens/account/ResetPassword').then((m) => m.ResetPassword),
+);
+export const AboutUs = lazyScreen('AboutUs', () =>
+  import('../screens/content/InfoPage').then((m) => m.AboutUs),
+);
+export const ContactUs = lazyScreen('ContactUs', () =>
+  import('../screens/content/InfoPage').then((m) => m.ContactUs),
+);
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
+  import('../screens/content/InfoPage').then((m) => m.PrivacyPolicy),
+);
+export const TermsAndConditions = lazyScreen('TermsAndConditions', () =>
+  import('../screens/content/InfoPage').then((m) => m.TermsAndConditions),
 );

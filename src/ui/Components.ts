@@ -78,4 +78,20 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The cart's and the wish list's rows and the checkout's small widgets.
+export { AddressItem } from './shop/AddressItem';
+export { ChangeQuantity } from './shop/ChangeQuantity';
+export { ProductItem } from './shop/ProductItem';
+export { SwipeRow } from './controls/SwipeRow';
+// The checkout steps' pieces.
+export { CheckoutButtons } from './shop/CheckoutButtons';
+export { ConfirmCheckout } from './shop/ConfirmCheckout';
+export { CountryPicker } from './shop/CountryPicker';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';
+// The content pages: a site page's HTML, and a web address in the app.
+export { HtmlPageView } from './controls/HtmlPageView';
+export { WebPage } from './controls/WebPage';
 export { IconField } from './controls/IconField';

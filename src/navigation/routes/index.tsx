@@ -33,8 +33,10 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
-  /** The header's title text, read when the header is drawn. */
-  title?: () => string;
+  /** The header's title: a fixed text, or one read when the header is drawn (the language is set by then). */
+  title?: string | (() => string);
+  /** The store logo as the header's title. */
+  logo?: boolean;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -58,6 +60,14 @@ const signInOverrides = (navigation: AppNavigation) => ({
     if (!cartShown || !returnFromTab('LoginStack')) navigation.navigate('CartScreen');
   },
   onViewHomeScreen: () => navigation.navigate('Default'),
+});
+
+/** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
+const cartOverrides = (navigation: AppNavigation) => ({
+  onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+  onFinishOrder: () => navigation.navigate('MyOrders'),
+  onViewHome: () => navigation.navigate('Default'),
+  onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
 });
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
@@ -85,13 +95,36 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
-  CartScreen: { screen: Containers.Cart, header: 'back' },
-  Cart: { screen: Containers.Cart, header: 'back' },
-  WishListScreen: { screen: Containers.WishList, header: 'back' },
-  ContactUs: { screen: shown('ContactUs'), header: 'back' },
-  AboutUs: { screen: shown('AboutUs'), header: 'back' },
-  PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
-  TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
+  CartScreen: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  Cart: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  WishListScreen: {
+    screen: Containers.WishList,
+    header: 'back',
+    title: () => Languages.WishList,
+    overrides: (navigation) => ({
+      onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
+      onViewHome: () => navigation.navigate('Home'),
+    }),
+  },
+  // Fixed titles, the same in every language.
+  ContactUs: { screen: Containers.ContactUs, header: 'back', title: 'Contact Us' },
+  AboutUs: { screen: Containers.AboutUs, header: 'back', title: 'About Us' },
+  PrivacyPolicy: { screen: Containers.PrivacyPolicy, header: 'back', title: 'Privacy Policy' },
+  TermsAndConditions: {
+    screen: Containers.TermsAndConditions,
+    header: 'back',
+    title: 'Terms and Conditions',
+  },
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
@@ -133,9 +166,10 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     overrides: (navigation) => ({ onViewSignUp: () => navigation.navigate('SignUpScreen') }),
   },
   ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'logoBack' },
-  News: { screen: Containers.News, header: 'tabRoot' },
-  NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
-  CustomPage: { screen: Containers.CustomPage, header: 'back' },
+  News: { screen: Containers.News, header: 'tabRoot', logo: true },
+  NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
+  // A tab of its own, without the navigator's header: the page draws its own.
+  CustomPage: { screen: Containers.CustomPage, header: 'none' },
 };
 
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
@@ -164,6 +198,16 @@ export function routeHeader(
   routeName: RouteName,
   navigation: AppNavigation,
 ): StackNavigationOptions {
+  const options = kindHeader(routeName, navigation);
+  const def = defs[routeName];
+  if (options.headerShown === false) return options;
+  if (def?.title)
+    return { ...options, title: typeof def.title === 'function' ? def.title() : def.title };
+  if (def?.logo) return { ...options, headerTitle: () => Logo() };
+  return options;
+}
+
+function kindHeader(routeName: RouteName, navigation: AppNavigation): StackNavigationOptions {
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
@@ -201,11 +245,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return {
-        ...baseHeader,
-        title: def?.title?.() ?? '',
-        headerLeft: () => Back(navigation),
-        headerRight: right,
-      };
+      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

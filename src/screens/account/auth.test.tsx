@@ -11,6 +11,7 @@ import { CredentialKeys, getCredential, setCredential } from '../../platform/cre
 import { makeCustomer } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore, type TestRoute } from '../../testing/render';
+import type { StateOverrides } from '../../testing/store';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { ResetPassword } from './ResetPassword';
@@ -38,12 +39,12 @@ afterEach(() => sub.remove());
 /** The sign-in screen with spies for where it goes. */
 function renderLogin(
   params?: TestRoute<'LoginScreen'>['params'],
-  state?: Parameters<typeof renderWithStore>[1],
+  options: { state?: StateOverrides } = {},
 ) {
   const go = { onBack: jest.fn(), onViewCartScreen: jest.fn(), onViewHomeScreen: jest.fn() };
   const view = renderWithStore(
     ({ navigation }) => <Login navigation={navigation} onViewSignUp={jest.fn()} {...go} />,
-    { ...state, route: { name: 'LoginScreen', params } },
+    { state: options.state, route: { name: 'LoginScreen', params } },
   );
   return { ...view, go };
 }
