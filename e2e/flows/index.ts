@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -39,4 +40,7 @@ export const flows: Flow[] = [
   cartOpensCheckoutSteps,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
+  signInFromSideMenu,
+  signUpNewAccount,
+  resetPasswordWithMailedCode,
 ];
