@@ -195,6 +195,26 @@ describe('sign-up', () => {
     expect(account).toMatchObject({ role: 'subscriber', password: 'secret12' });
   });
 
+  test('with a user record given, the store makes the password: none is sent or asked for', async () => {
+    const user = {
+      firstName: 'Omar',
+      lastName: 'Said',
+      username: 'omar',
+      email: 'omar@example.com',
+    };
+    const { store } = renderWithStore(<SignUp params={{ user }} />);
+    expect(screen.queryByTestId('signup-password')).toBeNull();
+    expect(screen.getByTestId('signup-email').props.value).toBe('omar@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup-submit'));
+    });
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ username: 'omar' }));
+    const [sent] = requestsTo(site, 'api/flutter_user/register');
+    expect(sent.body).not.toHaveProperty('password');
+    expect(sent.body).not.toHaveProperty('user_pass');
+    expect(sent.body).toMatchObject({ role: 'subscriber', user_email: 'omar@example.com' });
+  });
+
   test.each([
     ['an e-mail that is no address', { ...form, email: 'sara@' }, null, 'Email is not correct'],
     ['an empty field', { ...form, lastName: '' }, null, 'Please complete the form'],
