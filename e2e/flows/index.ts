@@ -15,7 +15,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
-import { wishListAddsAll } from './wishList';
+import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -36,4 +36,5 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   wishListAddsAll,
+  wishListSwipeRemoves,
 ];

@@ -104,3 +104,38 @@ export const wishListAddsAll: Flow = {
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
+
+/**
+ * A row dragged to the left with the mouse uncovers its red strip, whose tap removes the entry;
+ * the empty view's Shop Now goes back to Home.
+ */
+export const wishListSwipeRemoves: Flow = {
+  name: 'wish-list-swipe-removes-an-entry',
+  async run({ page, url, store, pageErrors }) {
+    await page.goto(url);
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    const simple = await shownOnHome(page, store, 'simple');
+    await heart(page, simple);
+    await tapTopmost(page, page.getByTestId('header-wishlist'));
+    const row = page.getByTestId(`wish-line-${simple.id}-face`);
+    await until(() => anyOnTop(row), 'the wish list shows the saved product');
+
+    const box = (await row.last().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) {
+      await page.mouse.move(box.x + box.width - 40 - step * 25, y);
+    }
+    await page.mouse.up();
+    const strip = page.getByTestId(`wish-line-${simple.id}-strip`);
+    await until(() => anyOnTop(strip), 'the swipe uncovers the red strip');
+    await tapTopmost(page, strip);
+
+    await until(() => anyOnTop(page.getByTestId('wish-list-empty')), 'the empty view shows');
+    await page.screenshot({ path: 'e2e/screenshots/wish-list-empty.png' });
+    await tapTopmost(page, page.getByText('Shop Now', { exact: true }));
+    await until(() => anyOnTop(page.getByTestId('home')), 'Shop Now opens Home');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
