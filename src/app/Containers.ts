@@ -43,7 +43,7 @@ export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
 export const PostDetail = makePlaceholder('PostDetail');
-export const Cart = makePlaceholder('Cart');
+export const Cart = lazyScreen('Cart', () => import('../screens/cart/Cart').then((m) => m.Cart));
 export const WishList = lazyScreen('WishList', () =>
   import('../screens/cart/WishList').then((m) => m.WishList),
 );

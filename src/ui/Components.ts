@@ -84,3 +84,10 @@ export { AddressItem } from './shop/AddressItem';
 export { ChangeQuantity } from './shop/ChangeQuantity';
 export { ProductItem } from './shop/ProductItem';
 export { SwipeRow } from './controls/SwipeRow';
+// The checkout steps' pieces.
+export { CheckoutButtons } from './shop/CheckoutButtons';
+export { ConfirmCheckout } from './shop/ConfirmCheckout';
+export { CountryPicker } from './shop/CountryPicker';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';

@@ -45,6 +45,14 @@ const productOverrides = (navigation: AppNavigation) => ({
   onLogin: () => navigation.navigate('LoginScreen'),
 });
 
+/** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
+const cartOverrides = (navigation: AppNavigation) => ({
+  onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+  onFinishOrder: () => navigation.navigate('MyOrders'),
+  onViewHome: () => navigation.navigate('Default'),
+  onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
+});
+
 const defs: Partial<Record<RouteName, RouteDef>> = {
   Home: {
     screen: HomeRouteScreen,
@@ -70,8 +78,18 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
-  CartScreen: { screen: Containers.Cart, header: 'back' },
-  Cart: { screen: Containers.Cart, header: 'back' },
+  CartScreen: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  Cart: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
   WishListScreen: {
     screen: Containers.WishList,
     header: 'back',
