@@ -17,6 +17,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
+import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -39,4 +40,6 @@ export const flows: Flow[] = [
   cartOpensCheckoutSteps,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
+  wishListAddsAll,
+  wishListSwipeRemoves,
 ];
