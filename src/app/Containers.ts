@@ -45,14 +45,20 @@ export const SignUp = makePlaceholder('SignUp');
 export const PostDetail = makePlaceholder('PostDetail');
 export const Cart = makePlaceholder('Cart');
 export const WishList = makePlaceholder('WishList');
-export const MyOrders = makePlaceholder('MyOrders');
+export const MyOrders = lazyScreen('MyOrders', () =>
+  import('../screens/account/MyOrders').then((m) => m.MyOrders),
+);
 export const MyProducts = makePlaceholder('MyProducts');
 export const ChangeProduct = makePlaceholder('ChangeProduct');
 export const News = makePlaceholder('News');
 export const CustomPage = makePlaceholder('CustomPage');
-export const UserProfile = makePlaceholder('UserProfile');
+export const UserProfile = lazyScreen('UserProfile', () =>
+  import('../screens/account/UserProfile').then((m) => m.UserProfile),
+);
 export const Search = makePlaceholder('Search');
-export const Setting = makePlaceholder('Setting');
+export const Setting = lazyScreen('Setting', () =>
+  import('../screens/account/Setting').then((m) => m.Setting),
+);
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
 export const Filters = makePlaceholder('Filters');

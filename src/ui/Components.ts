@@ -78,3 +78,11 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The account tab.
+export { AppIntro } from './account/AppIntro';
+export { CurrencyPicker } from './account/CurrencyPicker';
+export { OrderItem } from './account/OrderItem';
+export { OrdersEmpty } from './account/OrdersEmpty';
+export { UserProfileHeader } from './account/UserProfileHeader';
+export { UserProfileItem } from './account/UserProfileItem';

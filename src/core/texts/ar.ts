@@ -301,4 +301,7 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  currencyNotUsable: 'لا يمكن استخدام هذه العملة: لا يوفر المتجر سعر صرف صالحًا لها.',
+  pushSaveFailed: 'تعذر حفظ اختيارك للإشعارات. يرجى المحاولة مرة أخرى.',
+  languageSaveFailed: 'تعذر حفظ اللغة. يرجى المحاولة مرة أخرى.',
 } satisfies Record<string, string>;

@@ -303,4 +303,7 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
+  pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
+  languageSaveFailed: 'The language could not be saved. Please try again.',
 } satisfies Record<string, string>;

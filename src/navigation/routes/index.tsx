@@ -98,7 +98,11 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     screen: AddAddress,
     header: 'back',
   },
-  MyOrders: { screen: Containers.MyOrders, header: 'back' },
+  MyOrders: {
+    screen: Containers.MyOrders,
+    header: 'back',
+    overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
+  },
   MyProducts: { screen: Containers.MyProducts, header: 'back' },
   ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
   SettingScreen: { screen: Containers.Setting, header: 'back' },
