@@ -110,10 +110,13 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
   const [pushNotification, setPushNotification] = useState(false);
   const [savingPush, setSavingPush] = useState(false);
 
+  // Once the shopper has turned the switch, the stored value read at mount no longer counts.
+  const pushTouched = useRef(false);
+
   useEffect(() => {
     let alive = true;
     void getNotification().then((value) => {
-      if (alive) setPushNotification(value === true);
+      if (alive && !pushTouched.current) setPushNotification(value === true);
     });
     return () => {
       alive = false;
@@ -121,6 +124,7 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
   }, []);
 
   const onPushChange = useCallback(async (next: boolean) => {
+    pushTouched.current = true;
     setSavingPush(true);
     try {
       await setJSON(NOTIFICATION_KEY, next);

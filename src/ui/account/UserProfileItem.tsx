@@ -43,7 +43,9 @@ export function UserProfileItem({
       style={[styles.row, { borderColor: dark ? colors.lineColor : '#F5F5F5' }]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID={testID ? `${testID}-label` : undefined}>
+        {label}
+      </Text>
       <Pressable
         style={styles.end}
         onPress={onPress}
@@ -51,7 +53,14 @@ export function UserProfileItem({
         accessibilityRole={onPress ? 'button' : undefined}
         testID={testID ? `${testID}-press` : undefined}
       >
-        {value ? <Text style={[styles.value, { color: valueColor }]}>{value}</Text> : null}
+        {value ? (
+          <Text
+            style={[styles.value, { color: valueColor }]}
+            testID={testID ? `${testID}-value` : undefined}
+          >
+            {value}
+          </Text>
+        ) : null}
         {end}
       </Pressable>
     </View>
