@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -34,4 +35,7 @@ export const flows: Flow[] = [
   updateDialog,
   productDetailBuysVariation,
   productOpensVendor,
+  accountSwitchesLanguage,
+  accountSwitchesCurrency,
+  accountListsOrders,
 ];
