@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import type { RouteName, RouteParamList } from '../../core/routes';
 import type { SearchFilter } from '../../data/types';
@@ -31,7 +32,11 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
+  /** The header's title, read when the header is drawn (so it follows the language). */
+  title?: () => string;
 }
+
+const titleOf = (def?: RouteDef) => (def?.title ? { title: def.title() } : {});
 
 const shown = (name: string) => makePlaceholder(name);
 
@@ -102,10 +107,12 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     screen: Containers.MyOrders,
     header: 'back',
     overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
+    title: () => Languages.Myorder,
   },
   MyProducts: { screen: Containers.MyProducts, header: 'back' },
   ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
-  SettingScreen: { screen: Containers.Setting, header: 'back' },
+  // The same title in both languages.
+  SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
   LoginScreen: { screen: Containers.Login, header: 'back' },
   SignUpScreen: { screen: Containers.SignUp, header: 'back' },
   ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
@@ -178,6 +185,11 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
+      return {
+        ...baseHeader,
+        ...titleOf(def),
+        headerLeft: () => Back(navigation),
+        headerRight: right,
+      };
   }
 }
