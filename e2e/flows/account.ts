@@ -42,6 +42,14 @@ async function switchLanguage(page: Page, code: 'ar' | 'en') {
   await tapTopmost(page, entry(page, 'Languages'));
   await until(() => anyOnTop(page.getByTestId(`language-${code}`)), 'the settings screen shows');
   await tapTopmost(page, page.getByTestId(`language-${code}`));
+  await page.screenshot({ path: path.join(SHOTS, `account-settings-to-${code}.png`) });
+  // The flag's end margin (12) parts it from its label on the side the layout runs to.
+  const flag = await page.getByTestId('language-flag-en').last().boundingBox();
+  const label = await page.getByTestId('language-label-en').last().boundingBox();
+  assert.ok(flag && label, 'the English row is drawn');
+  const rtl = code === 'en'; // switching to English from Arabic
+  const gap = rtl ? flag.x - (label.x + label.width) : label.x - (flag.x + flag.width);
+  assert.ok(Math.abs(gap - 12) < 1, `the flag's end margin lies towards its label (gap ${gap})`);
   await Promise.all([
     page.waitForEvent('load'),
     tapTopmost(page, page.getByTestId('switch-language')),

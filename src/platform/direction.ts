@@ -15,3 +15,8 @@ export function applyDocumentLanguage(_lang: string, _rtl: boolean): void {}
 export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
+
+/** Properties of the app's root view that set its direction: the phone's layout needs none. */
+export function rootDirectionProps(_lang: string, _rtl: boolean): object {
+  return {};
+}

@@ -40,3 +40,11 @@ export function applyDocumentLanguage(lang: string, rtl: boolean): void {
 export function isRTL(): boolean {
   return (I18nManager as unknown as { isRTL?: boolean }).isRTL === true;
 }
+
+/**
+ * Properties of the app's root view that set its direction: the browser build of React Native
+ * resolves start and end styles by the `dir` of the nearest view that names one.
+ */
+export function rootDirectionProps(lang: string, rtl: boolean): object {
+  return { dir: rtl ? 'rtl' : 'ltr', lang };
+}

@@ -74,8 +74,15 @@ export function LanguagePicker({ saveLanguage = saveLanguageToDevice }: Language
               ]}
               testID={`language-${option.code}`}
             >
-              <Image source={option.flag} style={styles.flag} />
-              <Text style={[styles.label, { color: theme.colors.text }, on && styles.bold]}>
+              <Image
+                source={option.flag}
+                style={styles.flag}
+                testID={`language-flag-${option.code}`}
+              />
+              <Text
+                style={[styles.label, { color: theme.colors.text }, on && styles.bold]}
+                testID={`language-label-${option.code}`}
+              >
                 {option.label}
               </Text>
             </Pressable>
