@@ -6,6 +6,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
+import { cartOpensCheckoutSteps } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
@@ -35,6 +36,7 @@ export const flows: Flow[] = [
   updateDialog,
   productDetailBuysVariation,
   productOpensVendor,
+  cartOpensCheckoutSteps,
   accountSwitchesLanguage,
   accountSwitchesCurrency,
   accountListsOrders,

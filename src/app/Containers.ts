@@ -43,8 +43,10 @@ export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
 export const PostDetail = makePlaceholder('PostDetail');
-export const Cart = makePlaceholder('Cart');
-export const WishList = makePlaceholder('WishList');
+export const Cart = lazyScreen('Cart', () => import('../screens/cart/Cart').then((m) => m.Cart));
+export const WishList = lazyScreen('WishList', () =>
+  import('../screens/cart/WishList').then((m) => m.WishList),
+);
 export const MyOrders = lazyScreen('MyOrders', () =>
   import('../screens/account/MyOrders').then((m) => m.MyOrders),
 );

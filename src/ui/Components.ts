@@ -79,6 +79,19 @@ export {
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
 
+// The cart's and the wish list's rows and the checkout's small widgets.
+export { AddressItem } from './shop/AddressItem';
+export { ChangeQuantity } from './shop/ChangeQuantity';
+export { ProductItem } from './shop/ProductItem';
+export { SwipeRow } from './controls/SwipeRow';
+// The checkout steps' pieces.
+export { CheckoutButtons } from './shop/CheckoutButtons';
+export { ConfirmCheckout } from './shop/ConfirmCheckout';
+export { CountryPicker } from './shop/CountryPicker';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';
+
 // The account tab.
 export { AppIntro } from './account/AppIntro';
 export { CurrencyPicker } from './account/CurrencyPicker';

@@ -303,6 +303,16 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  quantityMore: 'One more',
+  quantityLess: 'One less',
+  removeFromCart: 'Remove from the cart',
+  removeFromWishList: 'Remove from the wish list',
+  chooseOptionsFirst: 'Choose the options of this product first',
+  OrderMayExist:
+    'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
+  checkoutPageElsewhere:
+    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+  checkoutPageOpen: 'Open the checkout page',
   currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
   pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
   languageSaveFailed: 'The language could not be saved. Please try again.',

@@ -35,9 +35,9 @@ const arabicLetters = /[\u0600-\u06FF]/;
 
 describe('the two halves', () => {
   test('hold 290 keys between them, and differ only by the known few', () => {
-    expect(allKeys.size).toBe(305);
-    expect(enKeys).toHaveLength(303);
-    expect(arKeys).toHaveLength(302);
+    expect(allKeys.size).toBe(313);
+    expect(enKeys).toHaveLength(311);
+    expect(arKeys).toHaveLength(310);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([
       'Myorder',
       'Recommend',

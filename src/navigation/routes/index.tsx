@@ -32,11 +32,9 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
-  /** The header's title, read when the header is drawn (so it follows the language). */
+  /** The header's title, read when the header is drawn (the language is set by then). */
   title?: () => string;
 }
-
-const titleOf = (def?: RouteDef) => (def?.title ? { title: def.title() } : {});
 
 const shown = (name: string) => makePlaceholder(name);
 
@@ -45,6 +43,14 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+});
+
+/** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
+const cartOverrides = (navigation: AppNavigation) => ({
+  onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+  onFinishOrder: () => navigation.navigate('MyOrders'),
+  onViewHome: () => navigation.navigate('Default'),
+  onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
 });
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
@@ -72,9 +78,27 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
-  CartScreen: { screen: Containers.Cart, header: 'back' },
-  Cart: { screen: Containers.Cart, header: 'back' },
-  WishListScreen: { screen: Containers.WishList, header: 'back' },
+  CartScreen: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  Cart: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  WishListScreen: {
+    screen: Containers.WishList,
+    header: 'back',
+    title: () => Languages.WishList,
+    overrides: (navigation) => ({
+      onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
+      onViewHome: () => navigation.navigate('Home'),
+    }),
+  },
   ContactUs: { screen: shown('ContactUs'), header: 'back' },
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
   PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
@@ -151,6 +175,7 @@ export function routeHeader(
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
+  const header = def?.title ? { ...baseHeader, title: def.title() } : baseHeader;
   switch (kind) {
     case 'none':
       return { headerShown: false };
@@ -185,11 +210,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return {
-        ...baseHeader,
-        ...titleOf(def),
-        headerLeft: () => Back(navigation),
-        headerRight: right,
-      };
+      return { ...header, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

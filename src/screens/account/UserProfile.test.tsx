@@ -205,11 +205,7 @@ describe('choosing a currency', () => {
       <>
         <ProductPrice product={listed} currency={currency} />
         <ProductItem product={inCart} quantity={2} viewQuantity currency={currency} />
-        <ConfirmCheckout
-          totalPrice={40}
-          shippingMethod={[{ method_id: 'flat_rate', method_title: 'Flat rate', total: '5.00' }]}
-          currency={currency}
-        />
+        <ConfirmCheckout totalPrice={40} shippingMethod={[{ total: '5.00' }]} currency={currency} />
       </>
     );
   }
@@ -228,6 +224,7 @@ describe('choosing a currency', () => {
     return view;
   }
 
+  const summary = (row: string) => screen.getByTestId(`summary-${row}`);
   const currencyValue = () =>
     screen.getByTestId(`profile-entry-Currency-${labelIndex('Currency')}-value`);
 
@@ -236,15 +233,16 @@ describe('choosing a currency', () => {
     expect(currencyValue()).toHaveTextContent('USD');
     expect(screen.getByText('$10.00')).toBeTruthy();
     expect(screen.getByText('$20.00')).toBeTruthy();
-    expect(screen.getByText(/Total \$45\.00/)).toBeTruthy();
+    expect(summary('total')).toHaveTextContent(/\$45\.00$/);
 
     fireEvent.press(await screen.findByTestId('currency-EUR'));
     expect(store.getState().currency).toMatchObject({ code: 'EUR', value: '0.92' });
     expect(currencyValue()).toHaveTextContent('EUR');
     expect(screen.getByText('€9.20')).toBeTruthy();
     expect(screen.getByText('€18.40')).toBeTruthy();
-    expect(screen.getByText(/Subtotal €36\.80/)).toBeTruthy();
-    expect(screen.getByText(/Total €41\.40/)).toBeTruthy();
+    expect(summary('subtotal')).toHaveTextContent(/€36\.80$/);
+    expect(summary('shipping')).toHaveTextContent(/€4\.60$/);
+    expect(summary('total')).toHaveTextContent(/€41\.40$/);
     expect(screen.getByTestId('currency-EUR').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -256,7 +254,7 @@ describe('choosing a currency', () => {
     expect(screen.getByText('36.73 AED')).toBeTruthy();
     fireEvent.press(screen.getByTestId('currency-GBP'));
     expect(screen.getByText('£10.00')).toBeTruthy();
-    expect(screen.getByText(/Total £45\.00/)).toBeTruthy();
+    expect(summary('total')).toHaveTextContent(/£45\.00$/);
   });
 
   test.each([
