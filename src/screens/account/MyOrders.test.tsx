@@ -78,6 +78,18 @@ describe('the order list', () => {
     expect(spinning()).toBe(false);
   });
 
+  test('an entry the store sends without lines shows the empty view in its place; one with no lines opens empty', async () => {
+    const { line_items: _none, ...lineless } = makeOrder({ customer_id: DEMO, number: '6001' });
+    const empty = makeOrder({ customer_id: DEMO, number: '6002', line_items: [] });
+    site.fault('wc/v2/orders', { status: 200, body: [lineless, empty], times: 1 });
+    open();
+    const card = await screen.findByTestId(`order-${empty.id}`);
+    expect(screen.queryByText('#6001')).toBeNull();
+    expect(screen.getByTestId('orders-empty')).toBeTruthy();
+    fireEvent.press(within(card).getByText('Show detail'));
+    expect(within(card).queryByText(/^x\d/)).toBeNull();
+  });
+
   test('a guest sees the empty view and nothing is asked, whatever the device kept', async () => {
     const { onViewHomeScreen } = open({ user: { user: null }, carts: { myOrders: [makeOrder()] } });
     expect(screen.getByText("You don't have any orders")).toBeTruthy();
