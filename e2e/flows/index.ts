@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -42,4 +43,7 @@ export const flows: Flow[] = [
   infoPageFailureRecovers,
   wishListAddsAll,
   wishListSwipeRemoves,
+  accountSwitchesLanguage,
+  accountSwitchesCurrency,
+  accountListsOrders,
 ];

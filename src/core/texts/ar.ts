@@ -312,4 +312,7 @@ export const ar = {
   checkoutPageOpen: 'افتح صفحة الدفع',
   pageNotLoaded: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   contentUpdating: 'يجري تحديث المحتوى',
+  currencyNotUsable: 'لا يمكن استخدام هذه العملة: لا يوفر المتجر سعر صرف صالحًا لها.',
+  pushSaveFailed: 'تعذر حفظ اختيارك للإشعارات. يرجى المحاولة مرة أخرى.',
+  languageSaveFailed: 'تعذر حفظ اللغة. يرجى المحاولة مرة أخرى.',
 } satisfies Record<string, string>;
