@@ -1,5 +1,5 @@
 import type { Flow } from '../harness';
-import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './account';
+import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -13,11 +13,13 @@ import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
+import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
+import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -40,6 +42,11 @@ export const flows: Flow[] = [
   cartOpensCheckoutSteps,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
+  wishListAddsAll,
+  wishListSwipeRemoves,
+  accountSwitchesLanguage,
+  accountSwitchesCurrency,
+  accountListsOrders,
   signInFromSideMenu,
   signUpNewAccount,
   resetPasswordWithMailedCode,
