@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Constants } from '../../core/config/Constants';
 import { addListener } from '../../platform/deviceEvents';
 import { CredentialKeys, getCredential, setCredential } from '../../platform/credentials';
+import { setFacebookProvider } from '../../platform/facebook';
 import { makeCustomer } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore, type TestRoute } from '../../testing/render';
@@ -108,6 +109,33 @@ describe('sign-in', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(store.getState().user.user).toBeNull();
     await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
+  });
+
+  test('Facebook: no button without a Facebook client; with one, the demo token signs in', async () => {
+    const first = renderLogin();
+    expect(screen.queryByTestId('login-facebook')).toBeNull();
+    first.unmount();
+    setFacebookProvider({
+      logIn: async () => ({ type: 'success', accessToken: 'fb_demo_token' }),
+      logOut: () => undefined,
+      getAccessToken: async () => 'fb_demo_token',
+      canShare: async () => false,
+      share: async () => ({ isCancelled: true }),
+    });
+    try {
+      const { store, go } = renderLogin();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-facebook'));
+      });
+      await waitFor(() => expect(go.onBack).toHaveBeenCalledTimes(1));
+      expect(store.getState().user.user).toMatchObject({
+        email: 'fb.user@example.com',
+        token: 'fb_demo_token',
+      });
+      expect(toasts).toEqual(['Welcome,  Layla Nasser.']);
+    } finally {
+      setFacebookProvider(null);
+    }
   });
 
   test('taps while a sign-in runs send nothing more', async () => {
