@@ -78,3 +78,7 @@ export {
   ProductDetailToolbar,
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
+
+// The search page's pieces and the filter chips.
+export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
+export { SearchBar } from './shop/SearchBar';
