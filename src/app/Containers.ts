@@ -51,7 +51,9 @@ export const ChangeProduct = makePlaceholder('ChangeProduct');
 export const News = makePlaceholder('News');
 export const CustomPage = makePlaceholder('CustomPage');
 export const UserProfile = makePlaceholder('UserProfile');
-export const Search = makePlaceholder('Search');
+export const Search = lazyScreen('Search', () =>
+  import('../screens/search/Search').then((m) => m.Search),
+);
 export const Setting = makePlaceholder('Setting');
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');

@@ -77,7 +77,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
-    screen: shown('Search'),
+    screen: Containers.Search,
     header: 'none',
     overrides: (navigation) => ({
       onFilter: (onSearch: (filter: SearchFilter) => void) =>
