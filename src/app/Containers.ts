@@ -57,7 +57,9 @@ export const Search = lazyScreen('Search', () =>
 export const Setting = makePlaceholder('Setting');
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
-export const Filters = makePlaceholder('Filters');
+export const Filters = lazyScreen('Filters', () =>
+  import('../screens/search/Filters').then((m) => m.Filters),
+);
 export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
 export const ForgotPassword = makePlaceholder('ForgotPassword');

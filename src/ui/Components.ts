@@ -82,3 +82,4 @@ export { Slider } from './controls/Slider';
 // The search page's pieces and the filter chips.
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
 export { SearchBar } from './shop/SearchBar';
+export { PriceSlider } from './shop/PriceSlider';

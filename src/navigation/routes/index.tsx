@@ -84,7 +84,8 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
         navigation.navigate('FiltersScreen', { onSearch }),
     }),
   },
-  FiltersScreen: { screen: Containers.Filters, header: 'back' },
+  // The filters screen runs under a transparent header.
+  FiltersScreen: { screen: Containers.Filters, header: 'float' },
   postNewListing: { screen: Containers.PostNewListing, header: 'none' },
   postNewContent: { screen: Containers.PostNewContent, header: 'none' },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
