@@ -64,3 +64,6 @@ export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
 export const ForgotPassword = makePlaceholder('ForgotPassword');
 export const ResetPassword = makePlaceholder('ResetPassword');
+
+/** The older search page: listed here by name, shown by no route. */
+export { LegacySearchScreen } from '../screens/search/LegacySearchScreen';
