@@ -15,6 +15,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
+import { searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -34,4 +35,5 @@ export const flows: Flow[] = [
   updateDialog,
   productDetailBuysVariation,
   productOpensVendor,
+  searchWithFilter,
 ];

@@ -66,7 +66,7 @@ function showSearch() {
     waitFor(() => expect(rendered.store.getState().products.requests.search).toBeNull());
   const shownIds = () => ids(rendered.store.getState().products.productsByName);
   const filterTinted = () =>
-    screen.getByTestId('search-filter').props.accessibilityState?.selected === true;
+    screen.queryByRole('button', { name: 'Filters', selected: true }) !== null;
   return {
     ...rendered,
     type,
@@ -211,8 +211,8 @@ describe('paging', () => {
     const list = screen.getByTestId('search-results');
     for (const expected of [20, 25, 25]) {
       fireEvent(list, 'endReached');
+      await waitFor(() => expect(s.shownIds().length).toBe(expected));
       await waitFor(() => expect(screen.queryByTestId('search-more-pending')).toBeNull());
-      expect(s.shownIds().length).toBe(expected);
     }
     expect(s.shownIds()).toEqual(ids(all));
     expect(searches().map((q) => [q.get('page'), q.get('category')])).toEqual([

@@ -162,6 +162,7 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
     [dispatch, onViewCategory],
   );
 
+  // One panel above every state of the body, so its fold survives a new search.
   const history = (
     <SearchHistory
       histories={histories}
@@ -174,36 +175,27 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
   let body;
   if (phase === 'searching') {
     body = (
-      <View style={styles.fill}>
-        {history}
-        <View testID="search-pending" style={styles.pending}>
-          <Spinner />
-        </View>
+      <View testID="search-pending" style={styles.pending}>
+        <Spinner />
       </View>
     );
   } else if (phase === 'failed') {
     body = (
-      <View style={styles.fill}>
-        {history}
-        <ListFailure
-          testID="search-failure"
-          message={searchError || Languages.ErrorMessageRequest}
-          onRetry={retry}
-        />
-      </View>
+      <ListFailure
+        testID="search-failure"
+        message={searchError || Languages.ErrorMessageRequest}
+        onRetry={retry}
+      />
     );
   } else if (text === '' && list.length === 0) {
     body = (
-      <View style={styles.fill}>
-        {history}
-        <SearchSuggestions
-          listCategories={listCategories}
-          onViewProductScreen={(item, _index, isCategory) => {
-            if (isCategory) openCategory(item as ProductCategory);
-            else openProduct({ product: item as Product });
-          }}
-        />
-      </View>
+      <SearchSuggestions
+        listCategories={listCategories}
+        onViewProductScreen={(item, _index, isCategory) => {
+          if (isCategory) openCategory(item as ProductCategory);
+          else openProduct({ product: item as Product });
+        }}
+      />
     );
   } else {
     body = (
@@ -212,7 +204,6 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
         data={list}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${item?.id} || ${index}`}
-        ListHeaderComponent={history}
         ListEmptyComponent={
           phase === 'shown' ? (
             <Text style={[styles.empty, { color: colors.text }]}>{Languages.NoResultError}</Text>
@@ -258,6 +249,7 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
         onClear={() => changeText('')}
         onFilter={() => onFilter?.(onFilterChosen)}
       />
+      {history}
       {body}
     </View>
   );

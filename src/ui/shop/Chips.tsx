@@ -44,7 +44,7 @@ export function ChipItem<T>({ item, label = 'Restaurants', selected, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: selected === true }}
+      aria-selected={selected === true}
       style={[ChipItemStyles.chip, selected ? ChipItemStyles.selected : null]}
       onPress={() => onPress?.(item)}
     >

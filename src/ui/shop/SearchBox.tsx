@@ -73,7 +73,7 @@ export function SearchBox({
             testID="search-filter"
             accessibilityRole="button"
             accessibilityLabel={Languages.Filters}
-            accessibilityState={{ selected: haveFilter === true }}
+            aria-selected={haveFilter === true}
             hitSlop={10}
             style={styles.button}
             onPress={onFilter}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { StoreCore } from '../../fake-store/store';
+import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+
+const onTop = (page: Page, text: string) => anyOnTop(page.getByText(text, { exact: true }));
+
+/** The name searches asked of the store so far, as "text|category". */
+const nameSearches = (store: StoreCore) =>
+  store.requests
+    .filter((r) => r.route === 'wc/v2/products')
+    .map((r) => new URLSearchParams(r.rawQuery))
+    .filter((q) => q.has('search'))
+    .map((q) => `${q.get('search')}|${q.get('category') ?? ''}`);
+
+/** A name search lists its matches; a category filter narrows them until it is cleared. */
+export const searchWithFilter: Flow = {
+  name: 'search-by-name-and-filter',
+  async run({ page, url, store }) {
+    await page.goto(url);
+    await page.getByTestId('tab-Search').click();
+    const field = page.getByTestId('search-input');
+    await until(() => anyOnTop(field), 'the search box shows');
+    await until(() => onTop(page, 'Clothing'), 'the category strip shows');
+
+    // Typing asks for nothing; the submit key searches.
+    await field.fill('pro');
+    assert.deepEqual(nameSearches(store), []);
+    await field.press('Enter');
+    await until(() => onTop(page, 'Galaxy Note Pro 12'), 'a phone matches');
+    await until(() => onTop(page, 'Yoga Mat Pro'), 'and a yoga mat');
+
+    // A category filter narrows the results.
+    await tapTopmost(page, page.getByTestId('search-filter'));
+    await until(() => onTop(page, 'Product Catalog'), 'the filters screen opens');
+    await tapTopmost(page, page.getByText('Phones', { exact: true }));
+    await tapTopmost(page, page.getByTestId('filters-apply'));
+    await until(() => anyOnTop(field), 'back on the search page');
+    await until(
+      async () => (await page.getByText('Yoga Mat Pro', { exact: true }).count()) === 0,
+      'the yoga mat is filtered out',
+    );
+    assert.ok(await onTop(page, 'Galaxy Note Pro 12'));
+    assert.equal(await page.getByTestId('search-filter').getAttribute('aria-selected'), 'true');
+
+    // The filter stays on the next search from the field.
+    await field.press('Enter');
+    await until(() => Promise.resolve(nameSearches(store).length === 3), 'the second search');
+    assert.deepEqual(nameSearches(store), ['pro|', 'pro|31', 'pro|31']);
+    await page.screenshot({ path: 'e2e/screenshots/search-filtered.png' });
+
+    // Cleared: the text alone again.
+    await tapTopmost(page, page.getByTestId('search-filter'));
+    await until(() => onTop(page, 'Clear Filter'), 'the filters screen opens again');
+    await tapTopmost(page, page.getByTestId('filters-clear'));
+    await until(() => onTop(page, 'Yoga Mat Pro'), 'the yoga mat is back');
+    assert.equal(nameSearches(store).at(-1), 'pro|');
+    assert.notEqual(await page.getByTestId('search-filter').getAttribute('aria-selected'), 'true');
+  },
+};
