@@ -7,13 +7,13 @@ import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
 
 const onTop = (page: Page, text: string) => anyOnTop(page.getByText(text, { exact: true }));
 
-/** The name searches asked of the store so far, as "text|category". */
+/** The name searches asked of the store so far, as "text|category|highest price". */
 const nameSearches = (store: StoreCore) =>
   store.requests
     .filter((r) => r.route === 'wc/v2/products')
     .map((r) => new URLSearchParams(r.rawQuery))
     .filter((q) => q.has('search'))
-    .map((q) => `${q.get('search')}|${q.get('category') ?? ''}`);
+    .map((q) => `${q.get('search')}|${q.get('category') ?? ''}|${q.get('max_price') ?? ''}`);
 
 /** A name search lists its matches; a category filter narrows them until it is cleared. */
 export const searchWithFilter: Flow = {
@@ -36,6 +36,16 @@ export const searchWithFilter: Flow = {
     await tapTopmost(page, page.getByTestId('search-filter'));
     await until(() => onTop(page, 'Product Catalog'), 'the filters screen opens');
     await tapTopmost(page, page.getByText('Phones', { exact: true }));
+    // The price slider follows a press along its track.
+    const slider = page.getByTestId('price-slider');
+    const box = await slider.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await until(
+      async () => (await page.getByTestId('filters-price').textContent()) === '$1,000.00',
+      'the price follows the slider',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/search-filters-screen.png' });
     await tapTopmost(page, page.getByTestId('filters-apply'));
     await until(() => anyOnTop(field), 'back on the search page');
     await until(
@@ -48,7 +58,7 @@ export const searchWithFilter: Flow = {
     // The filter stays on the next search from the field.
     await field.press('Enter');
     await until(() => Promise.resolve(nameSearches(store).length === 3), 'the second search');
-    assert.deepEqual(nameSearches(store), ['pro|', 'pro|31', 'pro|31']);
+    assert.deepEqual(nameSearches(store), ['pro||', 'pro|31|1000', 'pro|31|1000']);
     await page.screenshot({ path: 'e2e/screenshots/search-filtered.png' });
 
     // Cleared: the text alone again.
@@ -56,7 +66,7 @@ export const searchWithFilter: Flow = {
     await until(() => onTop(page, 'Clear Filter'), 'the filters screen opens again');
     await tapTopmost(page, page.getByTestId('filters-clear'));
     await until(() => onTop(page, 'Yoga Mat Pro'), 'the yoga mat is back');
-    assert.equal(nameSearches(store).at(-1), 'pro|');
+    assert.equal(nameSearches(store).at(-1), 'pro||');
     assert.notEqual(await page.getByTestId('search-filter').getAttribute('aria-selected'), 'true');
   },
 };
