@@ -44,7 +44,9 @@ export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
 export const PostDetail = makePlaceholder('PostDetail');
 export const Cart = makePlaceholder('Cart');
-export const WishList = makePlaceholder('WishList');
+export const WishList = lazyScreen('WishList', () =>
+  import('../screens/cart/WishList').then((m) => m.WishList),
+);
 export const MyOrders = makePlaceholder('MyOrders');
 export const MyProducts = makePlaceholder('MyProducts');
 export const ChangeProduct = makePlaceholder('ChangeProduct');

@@ -79,6 +79,12 @@ export {
 } from './shop/ProductDetailBars';
 export { Slider } from './controls/Slider';
 
+// The cart's and the wish list's rows and the checkout's small widgets.
+export { AddressItem } from './shop/AddressItem';
+export { ChangeQuantity } from './shop/ChangeQuantity';
+export { ProductItem } from './shop/ProductItem';
+export { SwipeRow } from './controls/SwipeRow';
+
 // The search page's pieces and the filter chips.
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
 export { SearchBar } from './shop/SearchBar';

@@ -301,4 +301,9 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   priceNotAvailable: 'سعر المنتج غير متوفر!',
   variationsLoading: 'جار التحميل',
+  quantityMore: 'واحد أكثر',
+  quantityLess: 'واحد أقل',
+  removeFromCart: 'إزالة من السلة',
+  removeFromWishList: 'إزالة من قائمة الأمنيات',
+  chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
 } satisfies Record<string, string>;

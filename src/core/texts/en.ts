@@ -303,4 +303,9 @@ export const en = {
   linkCopied: 'Link copied',
   priceNotAvailable: 'Product price is not available!',
   variationsLoading: 'Loading',
+  quantityMore: 'One more',
+  quantityLess: 'One less',
+  removeFromCart: 'Remove from the cart',
+  removeFromWishList: 'Remove from the wish list',
+  chooseOptionsFirst: 'Choose the options of this product first',
 } satisfies Record<string, string>;

@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as Containers from '../../app/Containers';
 import { Color } from '../../core/Color';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import type { RouteName, RouteParamList } from '../../core/routes';
 import type { SearchFilter } from '../../data/types';
@@ -31,6 +32,8 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
+  /** The header's title, read when the header is drawn (the language is set by then). */
+  title?: () => string;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -69,7 +72,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
   CartScreen: { screen: Containers.Cart, header: 'back' },
   Cart: { screen: Containers.Cart, header: 'back' },
-  WishListScreen: { screen: Containers.WishList, header: 'back' },
+  WishListScreen: {
+    screen: Containers.WishList,
+    header: 'back',
+    title: () => Languages.WishList,
+    overrides: (navigation) => ({
+      onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
+      onViewHome: () => navigation.navigate('Home'),
+    }),
+  },
   ContactUs: { screen: shown('ContactUs'), header: 'back' },
   AboutUs: { screen: shown('AboutUs'), header: 'back' },
   PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
@@ -141,6 +152,7 @@ export function routeHeader(
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
+  const header = def?.title ? { ...baseHeader, title: def.title() } : baseHeader;
   switch (kind) {
     case 'none':
       return { headerShown: false };
@@ -175,6 +187,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
+      return { ...header, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

@@ -1,43 +1,157 @@
-// A product row: picture, name and price; pressing it opens the product.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Tools } from '../../core/Tools';
+import { Color } from '../../core/Color';
+import { Config } from '../../core/config/Config';
+import { Constants } from '../../core/config/Constants';
+import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
+import { getProductImage } from '../../core/Toolbox';
+import { decodeEntities, Tools } from '../../core/Tools';
 import type { Currency, Product, Variation } from '../../data/types';
 import { ImageCache } from '../controls/ImageCache';
-import { ProductPrice } from './ProductPrice';
+import { Text } from '../controls/Text';
+import { ChangeQuantity } from './ChangeQuantity';
+import { useCardColors } from './theme';
 
 export interface ProductItemProps {
   product: Product;
-  variation?: Variation;
+  /** The chosen variation: its price and options are shown. */
+  variation?: Variation | null;
+  /** The line's quantity, shown by the stepper. */
   quantity?: number;
+  /** The cart's row: a quantity stepper and a trash button. */
   viewQuantity?: boolean;
-  currency: Currency;
-  onPress: (params: { product: Product }) => void;
-  onRemove?: (product: Product) => void;
+  /** The currency prices are shown in. */
+  currency?: Currency | null;
+  /** The picture or the name was tapped. */
+  onPress?: (params: { product: Product }) => void;
+  /** The trash button was tapped. */
+  onRemove?: (product: Product, variation?: Variation | null) => void;
+  /** The stepper set a new quantity for this product and variation. */
+  onChangeQuantity?: (product: Product, quantity: number, variation?: Variation | null) => void;
 }
 
-export function ProductItem({ product, currency, onPress }: ProductItemProps) {
+/** The picture address the row asks for: the product's first picture, else the placeholder. */
+export function rowPicture(product: Product): string {
+  const src = Array.isArray(product.images) ? product.images[0]?.src : undefined;
+  const url = typeof src === 'string' && src !== '' ? src : undefined;
+  return String(getProductImage(url, 100) ?? Images.PlaceHolderURL);
+}
+
+/** A stable test id for one line: the product, and the variation when there is one. */
+export const lineKey = (product: Product, variation?: Variation | null): string =>
+  variation ? `${product.id}-${variation.id}` : String(product.id);
+
+function ProductItemView({
+  product,
+  variation,
+  quantity,
+  viewQuantity = false,
+  currency,
+  onPress,
+  onRemove,
+  onChangeQuantity,
+}: ProductItemProps) {
+  const colors = useCardColors();
+  const { width } = useWindowDimensions();
+  const key = lineKey(product, variation);
+  const open = useCallback(() => onPress?.({ product }), [onPress, product]);
+  const change = useCallback(
+    (count: number) => onChangeQuantity?.(product, count, variation),
+    [onChangeQuantity, product, variation],
+  );
+  const price = Tools.getPriceIncluedTaxAmount(product, variation, false, currency) ?? '';
+  const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
+  const name = decodeEntities(product.name ?? '');
   return (
-    <Pressable
-      testID={`product-item-${product.id}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPress({ product })}
+    <View
+      testID={`product-item-${key}`}
+      style={[
+        styles.row,
+        {
+          backgroundColor: colors.background,
+          borderBottomColor: Config.Theme.isDark ? colors.lineColor : '#d4dce1',
+        },
+      ]}
     >
-      <ImageCache uri={product.images?.[0]?.src} style={styles.image} />
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={2}>
-          {Tools.getDescription(product.name, 200)}
-        </Text>
-        <ProductPrice product={product} currency={currency} hideDisCount />
+      <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={name}>
+        <ImageCache
+          testID={`product-item-picture-${key}`}
+          uri={rowPicture(product)}
+          style={styles.picture}
+        />
+      </Pressable>
+      <View style={[styles.info, { width: Math.max(width - 180, 120) }]}>
+        <Pressable onPress={open} accessibilityRole="link">
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
+            {name}
+          </Text>
+        </Pressable>
+        <View style={styles.priceRow}>
+          <Text testID={`product-item-price-${key}`} style={[styles.price, { color: colors.text }]}>
+            {String(price)}
+          </Text>
+          {options.map((attribute, index) => (
+            <Text key={`${attribute.id}-${attribute.name}-${index}`} style={styles.option}>
+              {attribute.option}
+            </Text>
+          ))}
+        </View>
       </View>
-    </Pressable>
+      {viewQuantity ? (
+        <ChangeQuantity
+          testID={`quantity-${key}`}
+          quantity={quantity}
+          onChangeQuantity={change}
+          style={styles.stepper}
+        />
+      ) : null}
+      {viewQuantity ? (
+        <Pressable
+          testID={`product-item-remove-${key}`}
+          accessibilityRole="button"
+          accessibilityLabel={Languages.removeFromCart}
+          hitSlop={10}
+          onPress={() => onRemove?.(product, variation)}
+          style={styles.trash}
+        >
+          <Image
+            source={Images.IconTrash}
+            style={[styles.trashPicture, { tintColor: colors.text }]}
+          />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
+/**
+ * One product row of the cart, the wish list and the search results: picture, name, price with
+ * tax in the chosen currency and the variation's options; in the cart a stepper and a trash button.
+ */
+export const ProductItem = memo(ProductItemView);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, alignItems: 'center' },
-  image: { width: 60, height: 60, borderRadius: 4 },
-  info: { flex: 1, marginStart: 10 },
-  name: { fontSize: 14, marginBottom: 4, textAlign: 'left' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+  },
+  picture: { width: 100, height: 100, borderRadius: 10 },
+  info: { marginHorizontal: 10, justifyContent: 'center' },
+  name: { fontSize: 15, fontFamily: Constants.fontFamily },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  price: { fontSize: 20, fontFamily: Constants.fontHeader },
+  option: {
+    fontSize: 11,
+    color: Color.blackTextSecondary,
+    fontFamily: Constants.fontHeader,
+    marginStart: 10,
+  },
+  stepper: { marginStart: 'auto' },
+  trash: { position: 'absolute', bottom: 10, end: 70 },
+  trashPicture: { width: 15, height: 15 },
 });
