@@ -24,6 +24,7 @@ export const searchWithFilter: Flow = {
     const field = page.getByTestId('search-input');
     await until(() => anyOnTop(field), 'the search box shows');
     await until(() => onTop(page, 'Clothing'), 'the category strip shows');
+    await page.screenshot({ path: 'e2e/screenshots/search-suggestions.png' });
 
     // Typing asks for nothing; the submit key searches.
     await field.fill('pro');

@@ -1,6 +1,6 @@
 // The search page's input row: the search glyph, the field, a clear button and the filter
 // button, tinted while a filter is in force.
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Icons } from '../../core/Icons';
@@ -99,7 +99,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 10,
   },
-  input: { flex: 1, height: 40, marginHorizontal: 8, fontSize: 14, textAlign: 'left' },
+  input: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 8,
+    fontSize: 14,
+    textAlign: 'left',
+    // The rounded row is the field's frame: no square focus ring inside it in the browser.
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
   button: { padding: 6 },
   glyph: { width: 13, height: 13 },
   separator: { width: StyleSheet.hairlineWidth, height: 20, marginHorizontal: 6, opacity: 0.4 },
