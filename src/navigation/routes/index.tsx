@@ -96,7 +96,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   // The filters screen runs under a transparent header.
-  FiltersScreen: { screen: Containers.Filters, header: 'float' },
+  FiltersScreen: { screen: Containers.Filters, header: 'float', title: () => 'Filters' },
   postNewListing: { screen: Containers.PostNewListing, header: 'none' },
   postNewContent: { screen: Containers.PostNewContent, header: 'none' },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
@@ -174,7 +174,7 @@ export function routeHeader(
       };
     case 'float':
       return {
-        ...baseHeader,
+        ...header,
         headerTransparent: true,
         headerStyle: Styles.Common.toolbarFloat,
         headerLeft: () => Back(navigation, Images.icons.backs),
