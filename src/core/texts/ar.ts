@@ -306,4 +306,6 @@ export const ar = {
   removeFromCart: 'إزالة من السلة',
   removeFromWishList: 'إزالة من قائمة الأمنيات',
   chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
+  clearSearchText: 'مسح نص البحث',
+  clearSearchHistory: 'مسح سجل البحث',
 } satisfies Record<string, string>;

@@ -308,4 +308,6 @@ export const en = {
   removeFromCart: 'Remove from the cart',
   removeFromWishList: 'Remove from the wish list',
   chooseOptionsFirst: 'Choose the options of this product first',
+  clearSearchText: 'Clear the search text',
+  clearSearchHistory: 'Clear the search history',
 } satisfies Record<string, string>;

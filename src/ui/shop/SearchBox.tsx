@@ -55,7 +55,7 @@ export function SearchBox({
         <Pressable
           testID="search-clear"
           accessibilityRole="button"
-          accessibilityLabel={Languages.ClearFilter}
+          accessibilityLabel={Languages.clearSearchText}
           hitSlop={10}
           style={styles.button}
           onPress={onClear}

@@ -45,7 +45,7 @@ export function SearchHistory({ histories, searchText, onSearch, onClear }: Sear
       <Pressable
         testID="search-history-clear"
         accessibilityRole="button"
-        accessibilityLabel={Languages.ClearFilter}
+        accessibilityLabel={Languages.clearSearchHistory}
         hitSlop={10}
         onPress={onClear}
       >
