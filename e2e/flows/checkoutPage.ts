@@ -14,10 +14,14 @@ export const checkoutPagePlacesOrder: Flow = {
       customer_id: 5,
       payment_method: 'paypal',
       billing: { first_name: 'Sam', last_name: 'Carter', email: 'demo@example.com', city: 'مسقط' },
+      // "~" where it gives a "+" in the Base64.
+      customer_note: '~~~',
       line_items: [{ product_id: 101, quantity: 2 }],
     };
+    // As the app writes it: Base64 of the percent-encoded JSON, itself percent-encoded in the
+    // address, so that a "+" of the Base64 is not read as a blank.
     const encoded = Buffer.from(encodeURIComponent(JSON.stringify(order))).toString('base64');
-    await page.goto(`${url}/orvane-checkout/?order=${encoded}`);
+    await page.goto(`${url}/orvane-checkout/?order=${encodeURIComponent(encoded)}`);
     await page.getByText('مسقط').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.waitForURL(/order-received/);
@@ -29,5 +33,6 @@ export const checkoutPagePlacesOrder: Flow = {
     assert.equal(store.state.orders.length, 1);
     assert.equal(store.state.orders[0].status, 'processing');
     assert.equal(store.state.orders[0].line_items[0].quantity, 2);
+    assert.equal(store.state.orders[0].customer_note, '~~~');
   },
 };

@@ -5,7 +5,9 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
+import { cartOpensCheckoutSteps } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
@@ -35,5 +37,8 @@ export const flows: Flow[] = [
   updateDialog,
   productDetailBuysVariation,
   productOpensVendor,
+  cartOpensCheckoutSteps,
+  newsPostAndAboutUs,
+  infoPageFailureRecovers,
   searchWithFilter,
 ];

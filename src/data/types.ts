@@ -316,7 +316,8 @@ export interface LineItem {
 
 export interface ShippingLine {
   method_id: string;
-  method_title: string;
+  /** Absent on the free-shipping line the app sends when no method is selected. */
+  method_title?: string;
   total: string;
 }
 

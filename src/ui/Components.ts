@@ -84,6 +84,16 @@ export { AddressItem } from './shop/AddressItem';
 export { ChangeQuantity } from './shop/ChangeQuantity';
 export { ProductItem } from './shop/ProductItem';
 export { SwipeRow } from './controls/SwipeRow';
+// The checkout steps' pieces.
+export { CheckoutButtons } from './shop/CheckoutButtons';
+export { ConfirmCheckout } from './shop/ConfirmCheckout';
+export { CountryPicker } from './shop/CountryPicker';
+
+// The checkout screen's step bar.
+export { StepIndicator } from './shop/StepIndicator';
+// The content pages: a site page's HTML, and a web address in the app.
+export { HtmlPageView } from './controls/HtmlPageView';
+export { WebPage } from './controls/WebPage';
 
 // The search page's pieces and the filter chips.
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';

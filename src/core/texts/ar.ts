@@ -306,6 +306,12 @@ export const ar = {
   removeFromCart: 'إزالة من السلة',
   removeFromWishList: 'إزالة من قائمة الأمنيات',
   chooseOptionsFirst: 'اختر خيارات هذا المنتج أولاً',
+  OrderMayExist:
+    'لم يصلنا رد واضح من المتجر، لذا ربما تم تقديم طلبك. يرجى مراجعة طلباتي قبل المحاولة مرة أخرى.',
+  checkoutPageElsewhere: 'تفتح صفحة الدفع في نافذة جديدة. أكمل الدفع هناك، ثم يظهر طلبك في طلباتي.',
+  checkoutPageOpen: 'افتح صفحة الدفع',
+  pageNotLoaded: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+  contentUpdating: 'يجري تحديث المحتوى',
   clearSearchText: 'مسح نص البحث',
   clearSearchHistory: 'مسح سجل البحث',
 } satisfies Record<string, string>;

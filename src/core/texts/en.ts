@@ -308,6 +308,13 @@ export const en = {
   removeFromCart: 'Remove from the cart',
   removeFromWishList: 'Remove from the wish list',
   chooseOptionsFirst: 'Choose the options of this product first',
+  OrderMayExist:
+    'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
+  checkoutPageElsewhere:
+    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+  checkoutPageOpen: 'Open the checkout page',
+  pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
+  contentUpdating: 'Content is updating',
   clearSearchText: 'Clear the search text',
   clearSearchHistory: 'Clear the search history',
 } satisfies Record<string, string>;

@@ -192,7 +192,8 @@ export const actions = {
     else dispatch({ type: types.GET_SHIPPING_METHOD_FAIL, message: test.message });
   },
 
-  selectShippingMethod: (dispatch: Dispatch, method: ShippingZoneMethod) =>
+  /** Without a method the selection is dropped (the order then ships free). */
+  selectShippingMethod: (dispatch: Dispatch, method: ShippingZoneMethod | undefined) =>
     dispatch({ type: types.SELECTED_SHIPPING_METHOD, shippingMethod: method }),
 
   finishOrder: (dispatch: Dispatch) => dispatch({ type: types.CREATE_NEW_ORDER_SUCCESS }),

@@ -32,8 +32,10 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
-  /** The header's title, read when the header is drawn (the language is set by then). */
-  title?: () => string;
+  /** The header's title: a fixed text, or one read when the header is drawn (the language is set by then). */
+  title?: string | (() => string);
+  /** The store logo as the header's title. */
+  logo?: boolean;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -43,6 +45,14 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+});
+
+/** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
+const cartOverrides = (navigation: AppNavigation) => ({
+  onMustLogin: () => navigation.navigate('LoginScreen', { onCart: true }),
+  onFinishOrder: () => navigation.navigate('MyOrders'),
+  onViewHome: () => navigation.navigate('Default'),
+  onViewProduct: (params: RouteParamList['Detail']) => navigation.navigate('Detail', params),
 });
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
@@ -70,8 +80,18 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
-  CartScreen: { screen: Containers.Cart, header: 'back' },
-  Cart: { screen: Containers.Cart, header: 'back' },
+  CartScreen: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
+  Cart: {
+    screen: Containers.Cart,
+    header: 'back',
+    title: () => Languages.MyCart,
+    overrides: cartOverrides,
+  },
   WishListScreen: {
     screen: Containers.WishList,
     header: 'back',
@@ -81,10 +101,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
       onViewHome: () => navigation.navigate('Home'),
     }),
   },
-  ContactUs: { screen: shown('ContactUs'), header: 'back' },
-  AboutUs: { screen: shown('AboutUs'), header: 'back' },
-  PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
-  TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
+  // Fixed titles, the same in every language.
+  ContactUs: { screen: Containers.ContactUs, header: 'back', title: 'Contact Us' },
+  AboutUs: { screen: Containers.AboutUs, header: 'back', title: 'About Us' },
+  PrivacyPolicy: { screen: Containers.PrivacyPolicy, header: 'back', title: 'Privacy Policy' },
+  TermsAndConditions: {
+    screen: Containers.TermsAndConditions,
+    header: 'back',
+    title: 'Terms and Conditions',
+  },
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
@@ -96,7 +121,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   // The filters screen runs under a transparent header.
-  FiltersScreen: { screen: Containers.Filters, header: 'float', title: () => 'Filters' },
+  FiltersScreen: { screen: Containers.Filters, header: 'float', title: 'Filters' },
   postNewListing: { screen: Containers.PostNewListing, header: 'none' },
   postNewContent: { screen: Containers.PostNewContent, header: 'none' },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
@@ -118,9 +143,10 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   SignUpScreen: { screen: Containers.SignUp, header: 'back' },
   ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
   ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
-  News: { screen: Containers.News, header: 'tabRoot' },
-  NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
-  CustomPage: { screen: Containers.CustomPage, header: 'back' },
+  News: { screen: Containers.News, header: 'tabRoot', logo: true },
+  NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
+  // A tab of its own, without the navigator's header: the page draws its own.
+  CustomPage: { screen: Containers.CustomPage, header: 'none' },
 };
 
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
@@ -149,10 +175,19 @@ export function routeHeader(
   routeName: RouteName,
   navigation: AppNavigation,
 ): StackNavigationOptions {
+  const options = kindHeader(routeName, navigation);
+  const def = defs[routeName];
+  if (options.headerShown === false) return options;
+  if (def?.title)
+    return { ...options, title: typeof def.title === 'function' ? def.title() : def.title };
+  if (def?.logo) return { ...options, headerTitle: () => Logo() };
+  return options;
+}
+
+function kindHeader(routeName: RouteName, navigation: AppNavigation): StackNavigationOptions {
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
-  const header = def?.title ? { ...baseHeader, title: def.title() } : baseHeader;
   switch (kind) {
     case 'none':
       return { headerShown: false };
@@ -174,7 +209,7 @@ export function routeHeader(
       };
     case 'float':
       return {
-        ...header,
+        ...baseHeader,
         headerTransparent: true,
         headerStyle: Styles.Common.toolbarFloat,
         headerLeft: () => Back(navigation, Images.icons.backs),
@@ -187,6 +222,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...header, headerLeft: () => Back(navigation), headerRight: right };
+      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

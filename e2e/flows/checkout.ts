@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+
+const onTop = (page: Page, text: string) => anyOnTop(page.getByText(text, { exact: true }));
+
+/** The step the checkout's step bar marks as current. */
+async function currentStep(page: Page): Promise<string | null> {
+  for (const step of await page.getByTestId('step-current').all()) {
+    if (await anyOnTop(step)) return step.getAttribute('aria-label');
+  }
+  return null;
+}
+
+/** From Home: the Clothing category, a simple product, Buy Now, which opens the cart. */
+export async function addToCartFromCategory(page: Page, url: string, product: string) {
+  await page.goto(url);
+  await page.getByTestId('tab-CategoriesScreen').click();
+  await until(() => onTop(page, 'Clothing'), 'the category cards show');
+  await tapTopmost(page, page.getByTestId('category-card-20'));
+  const cell = page.getByText(product, { exact: true });
+  await until(() => anyOnTop(cell), `${product} shows in Clothing`);
+  // Taps within the app's throttle window of the last one are dropped: tap until it opens.
+  await until(async () => {
+    if (await anyOnTop(page.getByTestId('product-detail'))) return true;
+    if (await anyOnTop(cell)) await tapTopmost(page, cell);
+    await page.waitForTimeout(300);
+    return false;
+  }, 'the product opens');
+  const buy = page.getByTestId('buy-button').last();
+  await until(async () => (await buy.textContent()) === 'BUY NOW', 'the product can be bought');
+  await buy.click();
+  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
+}
+
+/** The cart from a product: the step bar on the cart step; a signed-out Next opens sign-in. */
+export const cartOpensCheckoutSteps: Flow = {
+  name: 'checkout-cart-asks-sign-in-first',
+  async run({ page, url, pageErrors }) {
+    await addToCartFromCategory(page, url, 'Canvas Tote Bag');
+    assert.equal(await currentStep(page), 'Cart');
+    await tapTopmost(page, page.getByRole('button', { name: 'Next Step', exact: true }));
+    await until(
+      async () =>
+        (await anyOnTop(page.getByTestId('placeholder-Login'))) ||
+        (await anyOnTop(page.getByTestId('login-screen'))),
+      'the sign-in screen opens',
+    );
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+const tapOnTop = (page: Page, testId: string) => tapTopmost(page, page.getByTestId(testId));
+
+/** The sign-in screen: the demo shopper signs in and the cart comes back. */
+async function signInAsDemo(page: Page) {
+  const user = page.getByPlaceholder('Username or Email');
+  await until(() => anyOnTop(user), 'the sign-in screen opens');
+  await user.last().fill('demo@example.com');
+  await page.getByPlaceholder('Password').last().fill('demo1234');
+  await tapTopmost(page, page.getByText('LOGIN', { exact: true }));
+  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'sign-in comes back to the cart');
+}
+
+/** Fills the delivery form's empty fields, picks Oman, and goes on. */
+async function fillDelivery(page: Page) {
+  await until(() => anyOnTop(page.getByTestId('delivery-step')), 'the delivery step shows');
+  const values: Record<string, string> = {
+    first_name: 'Sam',
+    last_name: 'Carter',
+    address_1: 'Way 3021, House 12',
+    state: 'Muscat',
+    city: 'Muttrah',
+    postcode: '114',
+    email: 'demo@example.com',
+    phone: '91234567',
+  };
+  for (const [field, value] of Object.entries(values)) {
+    const input = page.getByTestId(`field-${field}`).last();
+    if ((await input.inputValue()) === '') await input.fill(value);
+  }
+  await tapOnTop(page, 'country-field');
+  await page.getByTestId('country-filter').last().fill('Oman');
+  await tapOnTop(page, 'country-OM');
+  await tapOnTop(page, 'checkout-next');
+  await until(() => anyOnTop(page.getByTestId('payment-step')), 'the payment step shows');
+}
+
+/** Category, product, cart, coupon, sign-in, delivery: the payment step, ready to confirm. */
+async function checkoutToPayment(page: Page, url: string) {
+  await addToCartFromCategory(page, url, 'Canvas Tote Bag');
+  await page.getByTestId('coupon-field').last().fill('save10');
+  await tapOnTop(page, 'coupon-button');
+  await until(() => anyOnTop(page.getByTestId('coupon-applied')), 'the coupon applies');
+  await tapOnTop(page, 'checkout-next');
+  await signInAsDemo(page);
+  assert.equal(await currentStep(page), 'Cart');
+  await tapOnTop(page, 'checkout-next');
+  await fillDelivery(page);
+}
+
+/**
+ * The main road: a product from its category into the cart, a coupon, sign-in as the demo
+ * shopper, the delivery form, cash on delivery, Confirm, the thank-you step, and the order in
+ * the store line for line.
+ */
+export const checkoutCashOnDelivery: Flow = {
+  name: 'checkout-cash-on-delivery-main-road',
+  async run({ page, url, store, pageErrors }) {
+    await checkoutToPayment(page, url);
+    await tapOnTop(page, 'gateway-cod');
+    await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
+    await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
+    assert.equal(await currentStep(page), 'Order');
+
+    assert.equal(store.state.orders.length, 1, 'one order in the store');
+    const [order] = store.state.orders;
+    const tote = store.state.products.find((p) => p.name === 'Canvas Tote Bag')!;
+    assert.deepEqual(
+      order.line_items.map((l) => [l.product_id, l.quantity]),
+      [[tote.id, 1]],
+    );
+    assert.deepEqual(
+      (order.coupon_lines ?? []).map((c) => c.code),
+      ['save10'],
+    );
+    assert.equal(order.payment_method, 'cod');
+    assert.equal(order.customer_id, 5);
+    assert.equal(order.billing?.country, 'OM');
+    assert.equal(order.shipping?.country, 'OM');
+    assert.equal(order.shipping?.city, 'Muttrah');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/**
+ * The web checkout: PayPal opens the store's checkout page in the app; "Place order" there
+ * reaches the order-received address, and closing the page leaves the thank-you step and an
+ * empty cart.
+ */
+export const checkoutWebPage: Flow = {
+  name: 'checkout-store-page-empties-the-cart',
+  async run({ page, url, store, pageErrors }) {
+    await checkoutToPayment(page, url);
+    await tapOnTop(page, 'gateway-paypal');
+    await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
+    const frame = page.frameLocator('iframe[title="checkout"]');
+    await frame.getByRole('button', { name: 'Place order' }).click();
+    await frame.getByText('Your order has been received').waitFor({ state: 'visible' });
+    assert.equal(store.state.orders.length, 1, 'the page placed the order');
+    await tapTopmost(page, page.getByRole('button', { name: 'Close', exact: true }));
+    await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
+
+    const [order] = store.state.orders;
+    assert.equal(order.payment_method, 'paypal');
+    assert.deepEqual(
+      (order.coupon_lines ?? []).map((c) => c.code),
+      ['save10'],
+    );
+    // Back on the product screen, its header counts no unit in the cart any more.
+    await tapOnTop(page, 'header-back');
+    await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
+    assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};

@@ -1,0 +1,227 @@
+// The cart and the whole checkout on one screen: the step bar above a pager of four pages (cart,
+// delivery, payment, thank-you), and the store's own checkout page in a modal web view for every
+// payment method but cash on delivery.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { checkoutPageUrl, isOrderReceived } from '../../core/checkoutPage';
+import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
+import type { AppNavigation, RouteParamList } from '../../core/routes';
+import { useTheme } from '../../core/ThemeContext';
+import { BlockTimer } from '../../core/Toolbox';
+import { actions as cartActions } from '../../data/state/carts';
+import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
+import type { DeliveryAddress, NewOrder } from '../../data/types';
+import { WebPage } from '../../platform/WebPage';
+import { StepPager } from '../../ui/controls/StepPager';
+import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
+import { StepIndicator } from '../../ui/shop/StepIndicator';
+import { CartEmpty } from './CartEmpty';
+import { CartStep } from './CartStep';
+import { DeliveryStep } from './DeliveryStep';
+import { FinishOrderStep } from './FinishOrderStep';
+import { PaymentStep } from './PaymentStep';
+
+export interface CartProps {
+  navigation: AppNavigation;
+  onBack: () => void;
+  // Given by the route screen.
+  onMustLogin?: () => void;
+  onFinishOrder?: () => void;
+  onViewProduct?: (params: RouteParamList['Detail']) => void;
+  onViewHome?: () => void;
+}
+
+const LAST_STEP = 3;
+
+/** The user agent the store's checkout page is asked with. */
+export const CHECKOUT_USER_AGENT =
+  'Mozilla/5.0 (Linux; U; Android 4.1.1; en-gb; Build/KLP) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Safari/534.30';
+
+const steps = [
+  { label: Languages.MyCart, icon: Images.IconCart },
+  { label: Languages.Delivery, icon: Images.IconPin },
+  { label: Languages.Payment, icon: Images.IconMoney },
+  { label: Languages.Order, icon: Images.IconFlag },
+];
+
+const noop = () => undefined;
+
+export function Cart({
+  navigation,
+  onMustLogin = noop,
+  onBack,
+  onFinishOrder = noop,
+  onViewProduct = noop,
+  onViewHome = noop,
+}: CartProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const cartItems = useAppSelector((state) => state.carts.cartItems) ?? [];
+  const user = useAppSelector((state) => state.user.user);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [userInfo, setUserInfo] = useState<DeliveryAddress | undefined>(undefined);
+  const [order, setOrder] = useState<NewOrder | null>(null);
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
+  // The order-received mark of the checkout page now open; only whether it is set is read.
+  const orderReceived = useRef(false);
+
+  const goTo = useCallback((index: number) => {
+    setCurrentIndex(Math.max(0, Math.min(LAST_STEP, index)));
+  }, []);
+
+  // A line added or removed elsewhere sends the checkout back to the cart; a quantity change
+  // keeps the steps, and so does emptying the cart (the thank-you page stays after an order).
+  const lineCount = cartItems.length;
+  const lastLineCount = useRef(lineCount);
+  useEffect(() => {
+    if (lineCount > 0 && lineCount !== lastLineCount.current) goTo(0);
+    lastLineCount.current = lineCount;
+  }, [lineCount, goTo]);
+
+  const checkUserLogin = useCallback((): boolean => {
+    if (user) return true;
+    onMustLogin();
+    return false;
+  }, [user, onMustLogin]);
+
+  const onNext = useCallback(() => {
+    if (currentIndex === 0 && !checkUserLogin()) return;
+    setCurrentIndex((index) => Math.min(LAST_STEP, index + 1));
+  }, [currentIndex, checkUserLogin]);
+
+  const onPrevious = useCallback(() => {
+    if (currentIndex === 0) onBack();
+    else goTo(currentIndex - 1);
+  }, [currentIndex, onBack, goTo]);
+
+  const onChangeTabIndex = useCallback(
+    (index: number) => {
+      if (index < currentIndex) goTo(index);
+    },
+    [currentIndex, goTo],
+  );
+
+  const onDeliveryNext = useCallback(
+    (address: DeliveryAddress) => {
+      setUserInfo(address);
+      onNext();
+    },
+    [onNext],
+  );
+
+  // Each opening of the checkout page starts without the last one's mark.
+  const onShowCheckOut = useCallback((next: NewOrder) => {
+    orderReceived.current = false;
+    setOrder(next);
+    setCheckoutOpen(true);
+  }, []);
+
+  const onAddress = useCallback((url: string) => {
+    if (isOrderReceived(url)) orderReceived.current = true;
+  }, []);
+
+  const closeCheckout = useCallback(() => {
+    setCheckoutOpen(false);
+    if (!orderReceived.current) return;
+    // Cleared at once, so a second close (back key and close button together) empties nothing more.
+    orderReceived.current = false;
+    cartActions.finishOrder(dispatch);
+    // The payment step moves on when it sees the placed order; this holds the thank-you page
+    // also when the carts slice's last outcome already was a placed order.
+    goTo(LAST_STEP);
+  }, [dispatch, goTo]);
+
+  const finishOrder = useCallback(() => {
+    onFinishOrder();
+    BlockTimer.execute(() => goTo(0), 1500);
+  }, [onFinishOrder, goTo]);
+
+  if (currentIndex === 0 && cartItems.length === 0) {
+    return <CartEmpty onViewHome={onViewHome} />;
+  }
+
+  const pages = [
+    {
+      key: 'cart',
+      render: () => (
+        <CartStep
+          onNext={onNext}
+          onPrevious={onPrevious}
+          navigation={navigation}
+          onViewProduct={onViewProduct}
+        />
+      ),
+    },
+    {
+      key: 'delivery',
+      render: () => <DeliveryStep onNext={onDeliveryNext} onPrevious={onPrevious} />,
+    },
+    {
+      key: 'payment',
+      render: () => (
+        <PaymentStep
+          onNext={onNext}
+          onPrevious={onPrevious}
+          userInfo={userInfo}
+          checkUserLogin={checkUserLogin}
+          onShowCheckOut={onShowCheckOut}
+        />
+      ),
+    },
+    { key: 'finishOrder', render: () => <FinishOrderStep finishOrder={finishOrder} /> },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Modal
+        visible={checkoutOpen}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={closeCheckout}
+      >
+        <View style={styles.modal}>
+          {checkoutOpen && order ? (
+            <WebPage
+              testID="checkout-page"
+              uri={checkoutPageUrl(order)}
+              userAgent={CHECKOUT_USER_AGENT}
+              onAddress={onAddress}
+              elsewhereText={Languages.checkoutPageElsewhere}
+              openText={Languages.checkoutPageOpen}
+              style={styles.page}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={closeCheckout}
+            style={[styles.close, { top: insets.top + 10 }]}
+          >
+            <Text style={styles.closeText}>{Languages.close}</Text>
+          </Pressable>
+        </View>
+      </Modal>
+      <StepIndicator steps={steps} currentIndex={currentIndex} onChangeTab={onChangeTabIndex} />
+      <StepPager pages={pages} index={currentIndex} />
+      {currentIndex === 0 ? <CheckoutButtons onPrevious={onPrevious} onNext={onNext} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  modal: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  close: {
+    position: 'absolute',
+    end: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  closeText: { color: '#fff', fontSize: 12 },
+});

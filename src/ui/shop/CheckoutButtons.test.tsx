@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CheckoutButtons } from './CheckoutButtons';
+
+describe('the checkout bar', () => {
+  test.each([
+    ['the default text', undefined, 'Next Step'],
+    ['the given text', 'Confirm Order', 'Confirm Order'],
+  ])('Next reads %s and calls onNext; Back calls onPrevious', (_name, nextText, shown) => {
+    const onNext = jest.fn();
+    const onPrevious = jest.fn();
+    render(<CheckoutButtons onNext={onNext} onPrevious={onPrevious} nextText={nextText} />);
+    fireEvent.press(screen.getByText(shown));
+    fireEvent.press(screen.getByText('Back'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onPrevious).toHaveBeenCalledTimes(1);
+  });
+
+  test('while loading the Next button gives way to LOADING...; Back still works', () => {
+    const onNext = jest.fn();
+    const onPrevious = jest.fn();
+    const view = render(<CheckoutButtons onNext={onNext} onPrevious={onPrevious} isLoading />);
+    expect(screen.getByText('LOADING...')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-next')).toBeNull();
+    fireEvent.press(screen.getByText('LOADING...'));
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(onPrevious).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
