@@ -4,6 +4,7 @@
 // The search tab against the fake store over real HTTP: results read back against the
 // catalogue, the filter kept in force, the latest search winning, paging at the end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fillCategory } from '../../../fake-store/catalogue';
 import type { StoreProduct } from '../../../fake-store/state';
@@ -208,9 +209,14 @@ describe('paging', () => {
     await s.submit('Sports item');
     const all = catalogueMatches('Sports item', inCategory(60));
     expect(all.length).toBe(25);
-    const list = screen.getByTestId('search-results');
+    expect(screen.getByTestId('search-results')).toBeTruthy();
     for (const expected of [20, 25, 25]) {
-      fireEvent(list, 'endReached');
+      // The list may report its end twice before it redraws: one page is asked for.
+      const { onEndReached } = screen.UNSAFE_getByType(FlatList).props;
+      act(() => {
+        onEndReached();
+        onEndReached();
+      });
       await waitFor(() => expect(s.shownIds().length).toBe(expected));
       await waitFor(() => expect(screen.queryByTestId('search-more-pending')).toBeNull());
     }

@@ -65,6 +65,8 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
   const textNow = useRef('');
   const filterNow = useRef<SearchFilter>({});
   const query = useRef<Query | null>(null);
+  // Set at once, not on the next draw: the list may report its end twice before it redraws.
+  const loadingMore = useRef(false);
 
   useEffect(() => {
     if (store.getState().categories.list.length === 0) {
@@ -81,6 +83,7 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
   const run = useCallback(
     async (q: Query) => {
       query.current = q;
+      loadingMore.current = false;
       setPhase('searching');
       setMore('idle');
       await productActions.fetchProductsByName(dispatch, q.text, PAGE_SIZE, 1, q.filter);
@@ -128,11 +131,13 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
 
   const loadMore = useCallback(async () => {
     const q = query.current;
-    if (!q || q.finished || phase !== 'shown' || more === 'loading') return;
+    if (!q || q.finished || phase !== 'shown' || loadingMore.current) return;
+    loadingMore.current = true;
     setMore('loading');
     const before = store.getState().products.productsByName.length;
     await productActions.fetchProductsByName(dispatch, q.text, PAGE_SIZE, q.page + 1, q.filter);
     if (query.current !== q) return;
+    loadingMore.current = false;
     const after = store.getState().products;
     if (after.searchError) {
       setMore('failed');
@@ -141,7 +146,7 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
     q.page += 1;
     q.finished = after.productsByName.length - before < PAGE_SIZE;
     setMore('idle');
-  }, [dispatch, store, phase, more]);
+  }, [dispatch, store, phase]);
 
   const retry = useCallback(() => {
     const q = query.current;
