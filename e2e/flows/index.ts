@@ -17,7 +17,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
-import { searchWithFilter } from './search';
+import { searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -41,4 +41,5 @@ export const flows: Flow[] = [
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   searchWithFilter,
+  searchPagesAtTheEnd,
 ];

@@ -71,3 +71,31 @@ export const searchWithFilter: Flow = {
     assert.notEqual(await page.getByTestId('search-filter').getAttribute('aria-selected'), 'true');
   },
 };
+
+/** The results page on as the list is scrolled to its end, and stop at the last page. */
+export const searchPagesAtTheEnd: Flow = {
+  name: 'search-pages-at-the-end',
+  async run({ page, url, store }) {
+    store.fillCategory(60, 25);
+    await page.goto(url);
+    await page.getByTestId('tab-Search').click();
+    const field = page.getByTestId('search-input');
+    await until(() => anyOnTop(field), 'the search box shows');
+    await field.fill('Sports item');
+    await field.press('Enter');
+    const rows = page.getByText(/^Sports item \d+$/);
+    await until(async () => (await rows.count()) >= 10, 'the first page shows');
+
+    await until(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 2000);
+      return (await rows.count()) === 25;
+    }, 'every page arrives');
+    const pages = store.requests
+      .filter((r) => r.route === 'wc/v2/products')
+      .map((r) => new URLSearchParams(r.rawQuery))
+      .filter((q) => q.get('search') === 'Sports item')
+      .map((q) => q.get('page'));
+    assert.deepEqual(pages, ['1', '2', '3']);
+  },
+};
