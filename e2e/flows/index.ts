@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -17,6 +18,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
+import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
@@ -40,6 +42,11 @@ export const flows: Flow[] = [
   cartOpensCheckoutSteps,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
+  wishListAddsAll,
+  wishListSwipeRemoves,
+  accountSwitchesLanguage,
+  accountSwitchesCurrency,
+  accountListsOrders,
   searchWithFilter,
   searchPagesAtTheEnd,
 ];

@@ -49,18 +49,24 @@ export const Cart = lazyScreen('Cart', () => import('../screens/cart/Cart').then
 export const WishList = lazyScreen('WishList', () =>
   import('../screens/cart/WishList').then((m) => m.WishList),
 );
-export const MyOrders = makePlaceholder('MyOrders');
+export const MyOrders = lazyScreen('MyOrders', () =>
+  import('../screens/account/MyOrders').then((m) => m.MyOrders),
+);
 export const MyProducts = makePlaceholder('MyProducts');
 export const ChangeProduct = makePlaceholder('ChangeProduct');
 export const News = lazyScreen('News', () => import('../screens/content/News').then((m) => m.News));
 export const CustomPage = lazyScreen('CustomPage', () =>
   import('../screens/content/CustomPage').then((m) => m.CustomPageScreen),
 );
-export const UserProfile = makePlaceholder('UserProfile');
+export const UserProfile = lazyScreen('UserProfile', () =>
+  import('../screens/account/UserProfile').then((m) => m.UserProfile),
+);
 export const Search = lazyScreen('Search', () =>
   import('../screens/search/Search').then((m) => m.Search),
 );
-export const Setting = makePlaceholder('Setting');
+export const Setting = lazyScreen('Setting', () =>
+  import('../screens/account/Setting').then((m) => m.Setting),
+);
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
 export const Filters = lazyScreen('Filters', () =>

@@ -95,6 +95,13 @@ export { StepIndicator } from './shop/StepIndicator';
 export { HtmlPageView } from './controls/HtmlPageView';
 export { WebPage } from './controls/WebPage';
 
+// The account tab.
+export { AppIntro } from './account/AppIntro';
+export { CurrencyPicker } from './account/CurrencyPicker';
+export { OrderItem } from './account/OrderItem';
+export { OrdersEmpty } from './account/OrdersEmpty';
+export { UserProfileHeader } from './account/UserProfileHeader';
+export { UserProfileItem } from './account/UserProfileItem';
 // The search page's pieces and the filter chips.
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
 export { SearchBar } from './shop/SearchBar';

@@ -312,6 +312,9 @@ export const ar = {
   checkoutPageOpen: 'افتح صفحة الدفع',
   pageNotLoaded: 'تعذر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   contentUpdating: 'يجري تحديث المحتوى',
+  currencyNotUsable: 'لا يمكن استخدام هذه العملة: لا يوفر المتجر سعر صرف صالحًا لها.',
+  pushSaveFailed: 'تعذر حفظ اختيارك للإشعارات. يرجى المحاولة مرة أخرى.',
+  languageSaveFailed: 'تعذر حفظ اللغة. يرجى المحاولة مرة أخرى.',
   clearSearchText: 'مسح نص البحث',
   clearSearchHistory: 'مسح سجل البحث',
 } satisfies Record<string, string>;

@@ -315,6 +315,9 @@ export const en = {
   checkoutPageOpen: 'Open the checkout page',
   pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
   contentUpdating: 'Content is updating',
+  currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
+  pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
+  languageSaveFailed: 'The language could not be saved. Please try again.',
   clearSearchText: 'Clear the search text',
   clearSearchHistory: 'Clear the search history',
 } satisfies Record<string, string>;

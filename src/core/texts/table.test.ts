@@ -35,9 +35,9 @@ const arabicLetters = /[\u0600-\u06FF]/;
 
 describe('the two halves', () => {
   test('hold 290 keys between them, and differ only by the known few', () => {
-    expect(allKeys.size).toBe(314);
-    expect(enKeys).toHaveLength(312);
-    expect(arKeys).toHaveLength(311);
+    expect(allKeys.size).toBe(317);
+    expect(enKeys).toHaveLength(315);
+    expect(arKeys).toHaveLength(314);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([
       'Myorder',
       'Recommend',

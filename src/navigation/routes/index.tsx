@@ -135,10 +135,16 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     screen: AddAddress,
     header: 'back',
   },
-  MyOrders: { screen: Containers.MyOrders, header: 'back' },
+  MyOrders: {
+    screen: Containers.MyOrders,
+    header: 'back',
+    overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
+    title: () => Languages.Myorder,
+  },
   MyProducts: { screen: Containers.MyProducts, header: 'back' },
   ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
-  SettingScreen: { screen: Containers.Setting, header: 'back' },
+  // The same title in both languages.
+  SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
   LoginScreen: { screen: Containers.Login, header: 'back' },
   SignUpScreen: { screen: Containers.SignUp, header: 'back' },
   ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
