@@ -19,7 +19,7 @@ import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
-import { searchPagesAtTheEnd, searchWithFilter } from './search';
+import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -49,4 +49,5 @@ export const flows: Flow[] = [
   accountListsOrders,
   searchWithFilter,
   searchPagesAtTheEnd,
+  searchInArabic,
 ];

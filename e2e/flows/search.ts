@@ -99,3 +99,51 @@ export const searchPagesAtTheEnd: Flow = {
     assert.deepEqual(pages, ['1', '2', '3']);
   },
 };
+
+/** In Arabic the search page and the filters screen read Arabic and run right to left. */
+export const searchInArabic: Flow = {
+  name: 'search-in-arabic-runs-right-to-left',
+  async run({ page, url }) {
+    await page.goto(url);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-UserProfileScreen').click();
+    await until(() => anyOnTop(page.getByTestId('profile-sign-link')), 'the account tab shows');
+    await tapTopmost(page, page.getByTestId('profile-entry-Languages-4-press'));
+    await until(() => anyOnTop(page.getByTestId('language-ar')), 'the settings screen shows');
+    await tapTopmost(page, page.getByTestId('language-ar'));
+    await Promise.all([
+      page.waitForEvent('load'),
+      tapTopmost(page, page.getByTestId('switch-language')),
+    ]);
+
+    await page.getByTestId('tab-Search').click();
+    const field = page.getByTestId('search-input');
+    await until(() => anyOnTop(field), 'the search box shows');
+    assert.equal(await field.getAttribute('placeholder'), 'ابحث عن منتج بالاسم');
+    const width = page.viewportSize()?.width ?? 0;
+    // The filter button stands at the row's left end, the search glyph at its right.
+    const filter = await page.getByTestId('search-filter').boundingBox();
+    assert.ok(filter && filter.x < width / 2, 'the filter button is at the left');
+
+    await field.fill('pro');
+    await field.press('Enter');
+    await until(() => onTop(page, 'Galaxy Note Pro 12'), 'a result shows');
+    await page.screenshot({ path: 'e2e/screenshots/search-arabic-results.png' });
+
+    await tapTopmost(page, page.getByTestId('search-filter'));
+    await until(() => onTop(page, 'كتالوج المنتجات'), 'the filters screen reads Arabic');
+    const chip = await page.getByText('Clothing', { exact: true }).last().boundingBox();
+    assert.ok(chip && chip.x > width / 2, 'the first chip stands at the right');
+    // Where the heading's words stand (its box spans the row).
+    const words = await page
+      .getByText('التسعير', { exact: true })
+      .last()
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().x;
+      });
+    assert.ok(words > width / 2, 'the price heading stands at the right');
+    await page.screenshot({ path: 'e2e/screenshots/search-arabic-filters.png' });
+  },
+};

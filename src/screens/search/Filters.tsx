@@ -123,14 +123,12 @@ const styles = StyleSheet.create({
     fontFamily: Platform.OS === 'android' ? Constants.fontHeaderAndroid : Constants.fontHeader,
     marginHorizontal: 20,
     marginTop: 10,
-    textAlign: 'left',
   },
   heading: {
     fontSize: 16,
     marginHorizontal: 20,
     marginTop: 15,
     marginBottom: 10,
-    textAlign: 'left',
   },
   priceRow: {
     flexDirection: 'row',

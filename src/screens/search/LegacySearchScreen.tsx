@@ -53,5 +53,5 @@ export const LegacySearchScreenStyles = StyleSheet.create({
     borderEndWidth: StyleSheet.hairlineWidth,
     borderEndColor: '#cccccc',
   },
-  input: { flex: 1, height: 46, marginTop: 18, marginHorizontal: 8, textAlign: 'left' },
+  input: { flex: 1, height: 46, marginTop: 18, marginHorizontal: 8 },
 });

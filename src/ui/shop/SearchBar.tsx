@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
     fontFamily: Constants.fontFamily,
     paddingVertical: 15,
     paddingStart: 20,
-    textAlign: 'left',
   },
   iconButton: { paddingHorizontal: 15 },
   icon: { width: 15, height: 15, tintColor: '#999' },

@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 8,
     fontSize: 14,
-    textAlign: 'left',
     // The rounded row is the field's frame: no square focus ring inside it in the browser.
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
