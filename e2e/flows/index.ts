@@ -20,6 +20,7 @@ import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
+import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -50,4 +51,7 @@ export const flows: Flow[] = [
   signInFromSideMenu,
   signUpNewAccount,
   resetPasswordWithMailedCode,
+  searchWithFilter,
+  searchPagesAtTheEnd,
+  searchInArabic,
 ];

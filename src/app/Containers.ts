@@ -65,13 +65,17 @@ export const CustomPage = lazyScreen('CustomPage', () =>
 export const UserProfile = lazyScreen('UserProfile', () =>
   import('../screens/account/UserProfile').then((m) => m.UserProfile),
 );
-export const Search = makePlaceholder('Search');
+export const Search = lazyScreen('Search', () =>
+  import('../screens/search/Search').then((m) => m.Search),
+);
 export const Setting = lazyScreen('Setting', () =>
   import('../screens/account/Setting').then((m) => m.Setting),
 );
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
-export const Filters = makePlaceholder('Filters');
+export const Filters = lazyScreen('Filters', () =>
+  import('../screens/search/Filters').then((m) => m.Filters),
+);
 export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
 export const ForgotPassword = lazyScreen('ForgotPassword', () =>
@@ -92,3 +96,6 @@ export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
 export const TermsAndConditions = lazyScreen('TermsAndConditions', () =>
   import('../screens/content/InfoPage').then((m) => m.TermsAndConditions),
 );
+
+/** The older search page: listed here by name, shown by no route. */
+export { LegacySearchScreen } from '../screens/search/LegacySearchScreen';

@@ -329,4 +329,6 @@ export const ar = {
   enterNewPassword: 'أدخل كلمة المرور الجديدة',
   resetPassword: 'إعادة تعيين كلمة المرور',
   passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+  clearSearchText: 'مسح نص البحث',
+  clearSearchHistory: 'مسح سجل البحث',
 } satisfies Record<string, string>;

@@ -332,4 +332,6 @@ export const en = {
   enterNewPassword: 'Enter new password',
   resetPassword: 'Reset Password',
   passwordChanged: 'Successfully changed password',
+  clearSearchText: 'Clear the search text',
+  clearSearchHistory: 'Clear the search history',
 } satisfies Record<string, string>;

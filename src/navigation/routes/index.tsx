@@ -128,14 +128,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
-    screen: shown('Search'),
+    screen: Containers.Search,
     header: 'none',
     overrides: (navigation) => ({
       onFilter: (onSearch: (filter: SearchFilter) => void) =>
         navigation.navigate('FiltersScreen', { onSearch }),
     }),
   },
-  FiltersScreen: { screen: Containers.Filters, header: 'back' },
+  // The filters screen runs under a transparent header.
+  FiltersScreen: { screen: Containers.Filters, header: 'float', title: 'Filters' },
   postNewListing: { screen: Containers.PostNewListing, header: 'none' },
   postNewContent: { screen: Containers.PostNewContent, header: 'none' },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
