@@ -43,6 +43,17 @@ export const goToScreen: GoToScreen = (...args) => {
   closeDrawer();
 };
 
+/** False until one frame has been drawn after `ready` turned true. */
+function useAfterFirstFrame(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, drawn]);
+  return drawn;
+}
+
 /** The root view: waits for the first reachability answer, then builds the one app view. */
 export function Router() {
   const [loading, setLoading] = useState(true);
@@ -76,6 +87,10 @@ export function Router() {
     };
   }, [dispatch]);
 
+  // What the first view does not show (the review form's host, the dialog layer) is drawn one
+  // frame after the app view, so the first view is painted without waiting for it.
+  const later = useAfterFirstFrame(!loading);
+
   if (loading) return <View testID="router-loading" />;
 
   const appView = (
@@ -87,7 +102,7 @@ export function Router() {
       />
       <MyToast />
       <AppNavigator onNavigatorReady={setNavigator} />
-      <ModalReview />
+      {later ? <ModalReview /> : null}
       <MyNetInfo />
     </View>
   );
@@ -99,7 +114,7 @@ export function Router() {
       <ErrorBoundary onRecover={closeDrawer}>
         <SideMenuDrawer goToScreen={goToScreen} routes={appView} />
       </ErrorBoundary>
-      <DialogHost />
+      {later ? <DialogHost /> : null}
     </View>
   );
 }
