@@ -12,11 +12,7 @@ import {
   type StackNavigationState,
   type TabNavigationState,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { Color } from '../core/Color';
 import { Images } from '../core/Images';
@@ -33,6 +29,7 @@ import {
   type StackName,
 } from './routeTable';
 import { routeHeader, routeScreen } from './routes';
+import { createStackNavigator } from './stackNavigator';
 import { navigateState, type Params, type TabState } from './routing';
 import {
   makeAppNavigation,
