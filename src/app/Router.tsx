@@ -10,6 +10,7 @@ import type { RootState } from '../data/state/StateStore';
 import { actions as netInfoActions } from '../data/state/netInfo';
 import { DialogHost } from '../platform/dialog';
 import { fetchReachability } from '../platform/reachability';
+import { useDrawnLater } from '../ui/controls/DrawnLater';
 import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { Config } from '../core/config/Config';
 import type { GoToScreen } from '../core/routes';
@@ -42,17 +43,6 @@ export const goToScreen: GoToScreen = (...args) => {
   mountedNavigator.navigate(args[0], args[1]);
   closeDrawer();
 };
-
-/** False until one frame has been drawn after `ready` turned true. */
-function useAfterFirstFrame(ready: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!ready || drawn) return;
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, [ready, drawn]);
-  return drawn;
-}
 
 /** The root view: waits for the first reachability answer, then builds the one app view. */
 export function Router() {
@@ -89,7 +79,7 @@ export function Router() {
 
   // What the first view does not show (the review form's host, the dialog layer) is drawn one
   // frame after the app view, so the first view is painted without waiting for it.
-  const later = useAfterFirstFrame(!loading);
+  const later = useDrawnLater(!loading);
 
   if (loading) return <View testID="router-loading" />;
 
