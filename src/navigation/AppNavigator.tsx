@@ -2,7 +2,7 @@
 // container. Navigations by route name go through the routing layer (navigatorHandle.ts).
 import { useEffect, type ReactElement } from 'react';
 import { Dimensions, Easing, I18nManager, Platform, StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   TabActions,
@@ -30,6 +30,7 @@ import {
 } from './routeTable';
 import { routeHeader, routeScreen } from './routes';
 import { createStackNavigator } from './stackNavigator';
+import { createBottomTabNavigator } from './tabNavigator';
 import { navigateState, type Params, type TabState } from './routing';
 import {
   makeAppNavigation,
