@@ -45,7 +45,7 @@ export const cartOpensCheckoutSteps: Flow = {
     await until(
       async () =>
         (await anyOnTop(page.getByTestId('placeholder-Login'))) ||
-        (await anyOnTop(page.getByTestId('login-screen'))),
+        (await anyOnTop(page.getByPlaceholder('Username or Email'))),
       'the sign-in screen opens',
     );
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
@@ -54,7 +54,10 @@ export const cartOpensCheckoutSteps: Flow = {
 
 const tapOnTop = (page: Page, testId: string) => tapTopmost(page, page.getByTestId(testId));
 
-/** The sign-in screen: the demo shopper signs in and the cart comes back. */
+/**
+ * The sign-in screen: the demo shopper signs in and the cart comes back. The two roads below go
+ * through it, so they join the flow list (index.ts) with the sign-in screen.
+ */
 async function signInAsDemo(page: Page) {
   const user = page.getByPlaceholder('Username or Email');
   await until(() => anyOnTop(user), 'the sign-in screen opens');
@@ -64,7 +67,7 @@ async function signInAsDemo(page: Page) {
   await until(() => anyOnTop(page.getByTestId('step-indicator')), 'sign-in comes back to the cart');
 }
 
-/** Fills the delivery form's empty fields, picks Oman, and goes on. */
+/** Fills the delivery form (over what the account filled in), picks Oman, and goes on. */
 async function fillDelivery(page: Page) {
   await until(() => anyOnTop(page.getByTestId('delivery-step')), 'the delivery step shows');
   const values: Record<string, string> = {
@@ -78,11 +81,12 @@ async function fillDelivery(page: Page) {
     phone: '91234567',
   };
   for (const [field, value] of Object.entries(values)) {
-    const input = page.getByTestId(`field-${field}`).last();
-    if ((await input.inputValue()) === '') await input.fill(value);
+    await page.getByTestId(`field-${field}`).last().fill(value);
   }
+  await until(() => anyOnTop(page.getByTestId('country-field')), 'the country field shows');
   await tapOnTop(page, 'country-field');
   await page.getByTestId('country-filter').last().fill('Oman');
+  await until(() => anyOnTop(page.getByTestId('country-OM')), 'the filter finds Oman');
   await tapOnTop(page, 'country-OM');
   await tapOnTop(page, 'checkout-next');
   await until(() => anyOnTop(page.getByTestId('payment-step')), 'the payment step shows');
@@ -114,6 +118,10 @@ export const checkoutCashOnDelivery: Flow = {
     await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
     await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
     assert.equal(await currentStep(page), 'Order');
+    await until(
+      async () => (await page.getByTestId('country-close').count()) === 0,
+      'the country list has slid away',
+    );
 
     assert.equal(store.state.orders.length, 1, 'one order in the store');
     const [order] = store.state.orders;
@@ -150,8 +158,10 @@ export const checkoutWebPage: Flow = {
     await frame.getByRole('button', { name: 'Place order' }).click();
     await frame.getByText('Your order has been received').waitFor({ state: 'visible' });
     assert.equal(store.state.orders.length, 1, 'the page placed the order');
-    await tapTopmost(page, page.getByRole('button', { name: 'Close', exact: true }));
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await tapTopmost(page, close);
     await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
+    await until(async () => (await close.count()) === 0, 'the page has slid away');
 
     const [order] = store.state.orders;
     assert.equal(order.payment_method, 'paypal');
@@ -159,8 +169,8 @@ export const checkoutWebPage: Flow = {
       (order.coupon_lines ?? []).map((c) => c.code),
       ['save10'],
     );
-    // Back on the product screen, its header counts no unit in the cart any more.
-    await tapOnTop(page, 'header-back');
+    // The product screen, still open in the categories tab, counts no unit in the cart any more.
+    await page.getByTestId('tab-CategoriesScreen').click();
     await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
