@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -7,6 +8,7 @@ import {
 } from './categories';
 import { cartOpensCheckoutSteps } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
+import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
@@ -16,6 +18,7 @@ import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
+import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -36,4 +39,11 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   cartOpensCheckoutSteps,
+  newsPostAndAboutUs,
+  infoPageFailureRecovers,
+  wishListAddsAll,
+  wishListSwipeRemoves,
+  accountSwitchesLanguage,
+  accountSwitchesCurrency,
+  accountListsOrders,
 ];

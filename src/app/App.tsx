@@ -1,4 +1,7 @@
 /// <reference types="redux-persist/types/integration/react" />
+// First: in the browser build this applies the saved layout direction before any screen module
+// reads it as it loads.
+import '../platform/direction';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -42,19 +42,29 @@ export function ModalReview() {
 export const Product = makePlaceholder('Product');
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
-export const PostDetail = makePlaceholder('PostDetail');
+export const PostDetail = lazyScreen('PostDetail', () =>
+  import('../screens/content/PostDetail').then((m) => m.PostDetailScreen),
+);
 export const Cart = lazyScreen('Cart', () => import('../screens/cart/Cart').then((m) => m.Cart));
 export const WishList = lazyScreen('WishList', () =>
   import('../screens/cart/WishList').then((m) => m.WishList),
 );
-export const MyOrders = makePlaceholder('MyOrders');
+export const MyOrders = lazyScreen('MyOrders', () =>
+  import('../screens/account/MyOrders').then((m) => m.MyOrders),
+);
 export const MyProducts = makePlaceholder('MyProducts');
 export const ChangeProduct = makePlaceholder('ChangeProduct');
-export const News = makePlaceholder('News');
-export const CustomPage = makePlaceholder('CustomPage');
-export const UserProfile = makePlaceholder('UserProfile');
+export const News = lazyScreen('News', () => import('../screens/content/News').then((m) => m.News));
+export const CustomPage = lazyScreen('CustomPage', () =>
+  import('../screens/content/CustomPage').then((m) => m.CustomPageScreen),
+);
+export const UserProfile = lazyScreen('UserProfile', () =>
+  import('../screens/account/UserProfile').then((m) => m.UserProfile),
+);
 export const Search = makePlaceholder('Search');
-export const Setting = makePlaceholder('Setting');
+export const Setting = lazyScreen('Setting', () =>
+  import('../screens/account/Setting').then((m) => m.Setting),
+);
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
 export const Filters = makePlaceholder('Filters');
@@ -62,3 +72,15 @@ export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
 export const ForgotPassword = makePlaceholder('ForgotPassword');
 export const ResetPassword = makePlaceholder('ResetPassword');
+export const AboutUs = lazyScreen('AboutUs', () =>
+  import('../screens/content/InfoPage').then((m) => m.AboutUs),
+);
+export const ContactUs = lazyScreen('ContactUs', () =>
+  import('../screens/content/InfoPage').then((m) => m.ContactUs),
+);
+export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
+  import('../screens/content/InfoPage').then((m) => m.PrivacyPolicy),
+);
+export const TermsAndConditions = lazyScreen('TermsAndConditions', () =>
+  import('../screens/content/InfoPage').then((m) => m.TermsAndConditions),
+);

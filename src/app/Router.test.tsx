@@ -43,8 +43,9 @@ test('a screen that fails to draw shows a message, and the button brings back Ho
   const view = render(<App />);
   expect(await screen.findByTestId('home')).toBeTruthy();
 
-  mockFailing.screen = 'MyOrders';
-  act(() => goToScreen('MyOrders'));
+  // A screen still drawn by a placeholder.
+  mockFailing.screen = 'MyProducts';
+  act(() => goToScreen('MyProducts'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
   expect(screen.queryByTestId('app-view')).toBeNull();

@@ -9,6 +9,7 @@ import { SideMenuDrawer } from '../navigation/SideMenuDrawer';
 import type { RootState } from '../data/state/StateStore';
 import { actions as netInfoActions } from '../data/state/netInfo';
 import { DialogHost } from '../platform/dialog';
+import { applyDocumentLanguage, rootDirectionProps } from '../platform/direction';
 import { fetchReachability } from '../platform/reachability';
 import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { Config } from '../core/config/Config';
@@ -50,8 +51,13 @@ export function Router() {
   const dispatch = useDispatch();
   const theme = useTheme();
 
-  // The stored language, applied once before anything of the app is drawn.
-  useState(() => Languages.setLocale(lang ? lang : 'en'));
+  const rtl = useSelector((state: RootState) => state.language.rtl);
+  // The stored language, applied once before anything of the app is drawn; in the browser the
+  // document's language and direction follow it.
+  useState(() => {
+    applyDocumentLanguage(lang ? lang : 'en', rtl === true);
+    return Languages.setLocale(lang ? lang : 'en');
+  });
 
   useEffect(() => {
     let alive = true;
@@ -95,7 +101,7 @@ export function Router() {
   // A failure while drawing shows a message instead of a blank window; starting again mounts a
   // fresh navigator, which opens Home. Dialogs sit beside it so one that is up stays up.
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...rootDirectionProps(lang ? lang : 'en', rtl === true)}>
       <ErrorBoundary onRecover={closeDrawer}>
         <SideMenuDrawer goToScreen={goToScreen} routes={appView} />
       </ErrorBoundary>

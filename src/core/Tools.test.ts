@@ -97,6 +97,8 @@ describe('getCurrecyFormatted', () => {
       '1.234,5X',
     ],
     ['a rate that is no number gives no price', '10', currency({ code: 'USD', value: 'n/a' }), ''],
+    ['a zero rate gives no price', '10', currency({ code: 'USD', value: '0' }), ''],
+    ['a negative rate gives no price', '10', currency({ code: 'USD', value: -2 }), ''],
   ])('%s', (_, amount, cur, expected) => {
     expect(Tools.getCurrecyFormatted(amount, cur)).toBe(expected);
   });

@@ -265,8 +265,10 @@ function getCurrecyFormatted(amount: unknown, currency?: Currency | null): strin
   if (!currency) return formatMoney(value, defaultMoneyOptions());
   const rate = currency.value;
   if (rate !== undefined && rate !== null && rate !== '') {
-    value *= toAmount(rate);
-    if (Number.isNaN(value)) return '';
+    const factor = toAmount(rate);
+    // A factor of zero or below would show a wrong price; none is shown instead.
+    if (!(factor > 0)) return '';
+    value *= factor;
   }
   return formatInCurrency(value, String(currency.code ?? ''), {
     symbol: typeof currency.symbol === 'string' ? currency.symbol : String(currency.code ?? ''),

@@ -70,7 +70,7 @@ export const plainVideoPage = (source: string): string =>
 
 /** Whether the player's web view may go to `url`: only pages of the player's own host. */
 export function staysOnPlayer(url: string, host: string | null): boolean {
-  if (url === 'about:blank' || url.startsWith('data:')) return true;
+  if (url === 'about:blank' || /^data:text\/html[,;]/i.test(url)) return true;
   if (!host) return false;
   try {
     return new URL(url).host === host;

@@ -61,7 +61,7 @@ describe('AppNavigator', () => {
     renderApp();
     go('MyOrders');
     expect(currentRoute()).toEqual({ tab: 'UserProfileScreen', route: 'MyOrders' });
-    expect(screen.getByTestId('placeholder-MyOrders')).toBeTruthy();
+    expect(screen.getByTestId('orders-empty')).toBeTruthy();
 
     go('DetailScreen', { product: { id: 1 } });
     expect(currentRoute()).toEqual({ tab: 'Default', route: 'DetailScreen' });

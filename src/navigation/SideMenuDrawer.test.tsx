@@ -153,6 +153,6 @@ describe('SideMenuDrawer', () => {
     expect(StateStore.getState().sideMenu.isOpen).toBe(false);
     settle();
     expect(menuDrawn()).toBe(false);
-    expect(screen.getByTestId('placeholder-ContactUs')).toBeTruthy();
+    expect(screen.getByTestId('info-page-contact')).toBeTruthy();
   });
 });

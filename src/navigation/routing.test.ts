@@ -219,6 +219,19 @@ describe('navigateState', () => {
     expect(again.routes[again.index]).toMatchObject({ name: 'CustomPage', params: { id: 2 } });
   });
 
+  test("CustomPage takes each navigation's params whole: an id drops the address before it", () => {
+    const first = navigateState(
+      make({ Default: ['Home'] }),
+      { name: 'CustomPage', params: { url: 'https://example.com/' } },
+      makeKey,
+    )!;
+    const byId = navigateState(first, { name: 'CustomPage', params: { id: 2 } }, makeKey)!;
+    expect(byId.routes[byId.index].params).toEqual({ id: 2 });
+    // Without params the page shown stays.
+    const bare = navigateState(byId, { name: 'CustomPage' }, makeKey)!;
+    expect(bare.routes[bare.index].params).toEqual({ id: 2 });
+  });
+
   test('a tab never shown gets its first screen under the pushed one', () => {
     const next = navigateState(make({ Default: ['Home'] }), { name: 'FiltersScreen' }, makeKey)!;
     expect(summary(next)).toEqual({

@@ -52,6 +52,12 @@ function mergeParams(current: Params | undefined, next: Params | undefined): Par
   return { ...current, ...next };
 }
 
+/**
+ * Tabs that show one page named by their params: a navigation names the whole page, so its params
+ * replace the old ones (a page asked by id must not keep the address of the page before).
+ */
+const PageTabs: ReadonlySet<string> = new Set(['CustomPage']);
+
 /** The stack state of a tab, made up when the tab has not been shown yet. */
 function stackStateOf(tab: TabRoute, makeKey: KeyMaker): StackState | null {
   const names = stackOfTab(tab.name);
@@ -130,7 +136,9 @@ export function navigateState(
   const tabIndex = state.routes.findIndex((r) => r.name === request.name);
   if (tabIndex !== -1) {
     const tab = state.routes[tabIndex];
-    const params = mergeParams(tab.params, request.params);
+    const params = PageTabs.has(tab.name)
+      ? (request.params ?? tab.params)
+      : mergeParams(tab.params, request.params);
     const next = params === tab.params ? state : replaceTab(state, tabIndex, { ...tab, params });
     return withTabHistory(next, tabIndex);
   }

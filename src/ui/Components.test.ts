@@ -63,6 +63,8 @@ describe('Components', () => {
       'Review',
       'ReviewRow',
       'VendorInfo',
+      'HtmlPageView',
+      'WebPage',
     ];
     const table = Components as unknown as Record<string, unknown>;
     // a memo component is an element type object, the others are functions

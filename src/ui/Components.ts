@@ -91,3 +91,14 @@ export { CountryPicker } from './shop/CountryPicker';
 
 // The checkout screen's step bar.
 export { StepIndicator } from './shop/StepIndicator';
+// The content pages: a site page's HTML, and a web address in the app.
+export { HtmlPageView } from './controls/HtmlPageView';
+export { WebPage } from './controls/WebPage';
+
+// The account tab.
+export { AppIntro } from './account/AppIntro';
+export { CurrencyPicker } from './account/CurrencyPicker';
+export { OrderItem } from './account/OrderItem';
+export { OrdersEmpty } from './account/OrdersEmpty';
+export { UserProfileHeader } from './account/UserProfileHeader';
+export { UserProfileItem } from './account/UserProfileItem';

@@ -43,6 +43,7 @@ const listMenu: readonly MenuItem[] = [
   { text: 'Shop', routeName: 'Default', icon: mci.Home },
   // Held as the key so the label follows the language chosen later.
   { text: 'AllStores', routeName: 'CategoriesScreen', icon: mci.Home },
+  { text: 'News', routeName: 'News', icon: mci.News },
   { text: 'contactus', routeName: 'ContactUs', icon: mci.Pin },
   { text: 'aboutus', routeName: 'AboutUs', icon: mci.Email },
   { text: 'Settings', routeName: 'SettingScreen', icon: mci.Setting },

@@ -313,4 +313,9 @@ export const en = {
   checkoutPageElsewhere:
     'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
   checkoutPageOpen: 'Open the checkout page',
+  pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
+  contentUpdating: 'Content is updating',
+  currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
+  pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
+  languageSaveFailed: 'The language could not be saved. Please try again.',
 } satisfies Record<string, string>;

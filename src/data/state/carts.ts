@@ -26,6 +26,12 @@ export type CartsState = {
   shippings?: ShippingZoneMethod[];
   shippingMethod?: ShippingZoneMethod;
   error?: string | null;
+  /** The latest order-list request (0: none since start or sign-out); older replies are dropped. */
+  ordersRequest?: number;
+  /** Set while the latest order-list request is on its way. */
+  ordersPending?: boolean;
+  /** Why the latest order-list request failed; null once one succeeds. */
+  ordersError?: string | null;
 };
 
 export type CartsAction = {
@@ -39,6 +45,8 @@ export type CartsAction = {
   data?: unknown;
   shippings?: unknown;
   shippingMethod?: ShippingZoneMethod;
+  request?: number;
+  customerId?: number | string;
 };
 
 export const initialState: CartsState = {
@@ -47,10 +55,21 @@ export const initialState: CartsState = {
   totalPrice: 0,
   myOrders: [],
   isFetching: false,
+  ordersRequest: 0,
+  ordersPending: false,
+  ordersError: null,
 };
 
 /** Fields that report how a request or a step went: a restart brings them back at their start values. */
-export const outcomeFields = ['isFetching', 'type', 'message', 'error'] as const;
+export const outcomeFields = [
+  'isFetching',
+  'type',
+  'message',
+  'error',
+  'ordersRequest',
+  'ordersPending',
+  'ordersError',
+] as const;
 
 export const types = {
   ADD_CART_ITEM: 'ADD_CART_ITEM',
@@ -121,6 +140,18 @@ export const totalsOf = (lines: CartItem[]): { total: number; totalPrice: number
 
 const emptied = { cartItems: [] as CartItem[], total: 0, totalPrice: 0 };
 
+/** Numbers the order-list requests of this run, so a reply can be matched to its request. */
+let orderRequests = 0;
+
+/** The orders of `customerId` only, for a store that would list others too. */
+const ownOrders = (orders: Order[], customerId: number | string | undefined): Order[] =>
+  customerId === undefined
+    ? orders
+    : orders.filter(
+        (order) =>
+          order?.customer_id === undefined || String(order.customer_id) === String(customerId),
+      );
+
 const requiredFields = ['first_name', 'last_name', 'address_1', 'email', 'phone'] as const;
 
 export const actions = {
@@ -143,19 +174,38 @@ export const actions = {
   ) => dispatch({ type: types.DELETE_CART_ITEM, product, variation, quantity }),
   emptyCart: (dispatch: Dispatch) => dispatch({ type: types.EMPTY_CART }),
 
+  /**
+   * Asks for the customer's orders. Each request is numbered: only the reply to the latest one
+   * is taken (an earlier reply arriving late is dropped), and none after a sign-out.
+   */
   fetchMyOrder: async (dispatch: Dispatch, customer: { id: number | string }): Promise<void> => {
-    dispatch({ type: types.FETCH_CART_PENDING });
+    orderRequests += 1;
+    const request = orderRequests;
+    dispatch({ type: types.FETCH_CART_PENDING, request });
     const id = customer?.id;
     if (id === undefined || id === null || id === '') {
       // Without a customer id the query would not be limited to one customer.
-      dispatch({ type: types.FETCH_MY_ORDER_FAIL, message: Languages.ErrorMessageRequest });
+      dispatch({
+        type: types.FETCH_MY_ORDER_FAIL,
+        message: Languages.ErrorMessageRequest,
+        request,
+      });
       return;
     }
-    const reply: unknown = await WooWorker.ordersByCustomerId(id, 40, 1);
+    let reply: unknown;
+    try {
+      reply = await WooWorker.ordersByCustomerId(id, 40, 1);
+    } catch (failure) {
+      reply = failure;
+    }
     const test = testReply<Order[]>(reply, Languages.ErrorMessageRequest, true);
     // Only a list of orders is kept; anything else ends the request and keeps the list.
-    if (test.ok) dispatch({ type: types.FETCH_MY_ORDER, data: test.data });
-    else dispatch({ type: types.FETCH_MY_ORDER_FAIL, message: test.message });
+    if (test.ok && Array.isArray(test.data)) {
+      dispatch({ type: types.FETCH_MY_ORDER, data: test.data, request, customerId: id });
+    } else {
+      const message = test.ok ? Languages.ErrorMessageRequest : test.message;
+      dispatch({ type: types.FETCH_MY_ORDER_FAIL, message, request });
+    }
   },
 
   validateCustomerInfo: (dispatch: Dispatch, info: DeliveryAddress) => {
@@ -252,18 +302,34 @@ export const reducer = (state: CartsState = initialState, action: CartsAction): 
     case types.INVALIDATE_CUSTOMER_INFO:
       return { ...state, type: types.INVALIDATE_CUSTOMER_INFO, message: action.message ?? null };
     case types.FETCH_CART_PENDING:
-      return { ...state, isFetching: true };
+      return action.request === undefined
+        ? { ...state, isFetching: true }
+        : {
+            ...state,
+            isFetching: true,
+            ordersRequest: action.request,
+            ordersPending: true,
+            ordersError: null,
+          };
     case types.FETCH_MY_ORDER:
+      if (isStaleOrderReply(state, action)) return afterStaleOrderReply(state);
       return {
         ...state,
         type: types.FETCH_MY_ORDER,
         isFetching: false,
-        myOrders: Array.isArray(action.data) ? (action.data as Order[]) : [],
+        ordersPending: false,
+        ordersError: null,
+        myOrders: Array.isArray(action.data)
+          ? ownOrders(action.data as Order[], action.customerId)
+          : [],
       };
     case types.FETCH_MY_ORDER_FAIL:
+      if (isStaleOrderReply(state, action)) return afterStaleOrderReply(state);
       return {
         ...state,
         isFetching: false,
+        ordersPending: false,
+        ordersError: action.message ?? Languages.ErrorMessageRequest,
         myOrders: Array.isArray(state.myOrders) ? state.myOrders : [],
       };
     case types.GET_SHIPPING_METHOD_PENDING:
@@ -283,11 +349,21 @@ export const reducer = (state: CartsState = initialState, action: CartsAction): 
       return { ...state, shippingMethod: action.shippingMethod };
     case types.LOGOUT:
       // The next account on this device must not see the previous customer's orders.
-      return { ...state, myOrders: [] };
+      return { ...state, myOrders: [], ordersRequest: 0, ordersPending: false, ordersError: null };
     default:
       return state;
   }
 };
+
+/** A reply to an order-list request that is no longer the latest (or came after a sign-out). */
+function isStaleOrderReply(state: CartsState, action: CartsAction): boolean {
+  return action.request !== undefined && action.request !== state.ordersRequest;
+}
+
+/** A dropped reply ends the pending flag only when no order request is left on its way. */
+function afterStaleOrderReply(state: CartsState): CartsState {
+  return state.ordersRequest ? state : { ...state, isFetching: false };
+}
 
 /** The units in the cart, as the cart badges count them. */
 export const selectCartTotal = (state: { carts: CartsState }): number => state.carts.total;

@@ -1,4 +1,5 @@
 import { Config } from '../../core/config/Config';
+import { toAmount } from '../../core/Tools';
 import type { Currency } from '../types';
 import type { Dispatch } from './replies';
 import { isFlatRecord, type Loose } from './restore';
@@ -34,6 +35,20 @@ export const outcomeFields = [] as const;
 
 export const types = { CHANGE_CURRENCY: 'CHANGE_CURRENCY' } as const;
 
+/** No factor at all: store amounts are shown unconverted. */
+const hasNoFactor = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Whether a currency can be used: a factor, when it has one, must be a positive number, or
+ * every converted price would read as nothing (or as a wrong amount).
+ */
+export function isUsableCurrency(currency: Partial<Currency> | null | undefined): boolean {
+  if (!currency || typeof currency.code !== 'string' || currency.code.trim() === '') return false;
+  if (hasNoFactor(currency.value)) return true;
+  const factor = toAmount(currency.value);
+  return Number.isFinite(factor) && factor > 0;
+}
+
 export const actions = {
   changeCurrency: (dispatch: Dispatch, currency: Partial<Currency>) =>
     dispatch({ type: types.CHANGE_CURRENCY, currency }),
@@ -44,11 +59,12 @@ export const reducer = (
   action: CurrencyAction,
 ): CurrencyState => {
   if (action.type !== types.CHANGE_CURRENCY || !action.currency) return state;
+  // A currency that cannot convert is refused whole; the screens tell the user.
+  if (!isUsableCurrency(action.currency)) return state;
   const next: CurrencyState = { ...state, ...(action.currency as Record<string, unknown>) };
   // A currency without a factor shows amounts unconverted; it must not inherit the
   // previous currency's factor.
-  const value = (action.currency as { value?: unknown }).value;
-  if (value === undefined || value === null || value === '') delete next.value;
+  if (hasNoFactor((action.currency as { value?: unknown }).value)) delete next.value;
   return next;
 };
 

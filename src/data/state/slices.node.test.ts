@@ -78,6 +78,22 @@ describe('small slices', () => {
     expect(state.decimal_digits).toBe(2);
   });
 
+  test.each<[string, unknown]>([
+    ['zero', '0'],
+    ['a negative factor', -1.2],
+    ['a text that is no number', 'abc'],
+    ['infinity', Infinity],
+    ['a number in a list', [3]],
+  ])('a currency whose factor is %s is refused and the chosen one stays', (_name, value) => {
+    const euro = currency.reducer(undefined, {
+      type: 'CHANGE_CURRENCY',
+      currency: { code: 'EUR', symbol: '€', value: '0.9' },
+    });
+    const bad = { code: 'XXX', symbol: 'X', value: value as string };
+    expect(currency.isUsableCurrency(bad)).toBe(false);
+    expect(currency.reducer(euro, { type: 'CHANGE_CURRENCY', currency: bad })).toBe(euro);
+  });
+
   test('sign-in, sign-out and the intro flag', () => {
     const signedIn = user.reducer(
       undefined,

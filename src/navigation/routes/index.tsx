@@ -32,8 +32,10 @@ interface RouteDef {
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
-  /** The header's title, read when the header is drawn (the language is set by then). */
-  title?: () => string;
+  /** The header's title: a fixed text, or one read when the header is drawn (the language is set by then). */
+  title?: string | (() => string);
+  /** The store logo as the header's title. */
+  logo?: boolean;
 }
 
 const shown = (name: string) => makePlaceholder(name);
@@ -99,10 +101,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
       onViewHome: () => navigation.navigate('Home'),
     }),
   },
-  ContactUs: { screen: shown('ContactUs'), header: 'back' },
-  AboutUs: { screen: shown('AboutUs'), header: 'back' },
-  PrivacyPolicy: { screen: shown('PrivacyPolicy'), header: 'back' },
-  TermsAndConditions: { screen: shown('TermsAndConditions'), header: 'back' },
+  // Fixed titles, the same in every language.
+  ContactUs: { screen: Containers.ContactUs, header: 'back', title: 'Contact Us' },
+  AboutUs: { screen: Containers.AboutUs, header: 'back', title: 'About Us' },
+  PrivacyPolicy: { screen: Containers.PrivacyPolicy, header: 'back', title: 'Privacy Policy' },
+  TermsAndConditions: {
+    screen: Containers.TermsAndConditions,
+    header: 'back',
+    title: 'Terms and Conditions',
+  },
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
@@ -127,17 +134,24 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     screen: AddAddress,
     header: 'back',
   },
-  MyOrders: { screen: Containers.MyOrders, header: 'back' },
+  MyOrders: {
+    screen: Containers.MyOrders,
+    header: 'back',
+    overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
+    title: () => Languages.Myorder,
+  },
   MyProducts: { screen: Containers.MyProducts, header: 'back' },
   ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
-  SettingScreen: { screen: Containers.Setting, header: 'back' },
+  // The same title in both languages.
+  SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
   LoginScreen: { screen: Containers.Login, header: 'back' },
   SignUpScreen: { screen: Containers.SignUp, header: 'back' },
   ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
   ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
-  News: { screen: Containers.News, header: 'tabRoot' },
-  NewsDetailScreen: { screen: Containers.PostDetail, header: 'back' },
-  CustomPage: { screen: Containers.CustomPage, header: 'back' },
+  News: { screen: Containers.News, header: 'tabRoot', logo: true },
+  NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
+  // A tab of its own, without the navigator's header: the page draws its own.
+  CustomPage: { screen: Containers.CustomPage, header: 'none' },
 };
 
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
@@ -166,10 +180,19 @@ export function routeHeader(
   routeName: RouteName,
   navigation: AppNavigation,
 ): StackNavigationOptions {
+  const options = kindHeader(routeName, navigation);
+  const def = defs[routeName];
+  if (options.headerShown === false) return options;
+  if (def?.title)
+    return { ...options, title: typeof def.title === 'function' ? def.title() : def.title };
+  if (def?.logo) return { ...options, headerTitle: () => Logo() };
+  return options;
+}
+
+function kindHeader(routeName: RouteName, navigation: AppNavigation): StackNavigationOptions {
   const def = defs[routeName];
   const kind: HeaderKind = def?.header ?? 'back';
   const right = def?.right ? () => def.right?.(navigation) : () => EmptyView();
-  const header = def?.title ? { ...baseHeader, title: def.title() } : baseHeader;
   switch (kind) {
     case 'none':
       return { headerShown: false };
@@ -204,6 +227,6 @@ export function routeHeader(
         headerRight: () => CartWishListIcons(navigation),
       };
     default:
-      return { ...header, headerLeft: () => Back(navigation), headerRight: right };
+      return { ...baseHeader, headerLeft: () => Back(navigation), headerRight: right };
   }
 }

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Tools } from '../../core/Tools';
+import { getRequestTimeout, setRequestTimeout } from '../../data/services';
 import type { AppliedCoupon, CartItem, Currency } from '../../data/types';
 import { makeProduct, makeVariableProduct, makeVariation } from '../../testing/factories';
 import { dragHorizontally } from '../../testing/gestures';
@@ -214,6 +215,21 @@ describe('the coupon box, against the store', () => {
     expect(store.getState().carts.cartItems).toHaveLength(1);
     expect(screen.getByTestId('cart-total')).toHaveTextContent(money(200));
     expect(button()).toHaveTextContent('Apply');
+  });
+
+  test('a store that answers after the time-out: the spinner ends with a message', async () => {
+    const before = getRequestTimeout();
+    setRequestTimeout(300);
+    try {
+      site.fault('wc/v2/coupons', { delay: 1500 });
+      const { store } = showCart(oneMug());
+      await apply('save10');
+      expect(screen.getByTestId('coupon-failure')).toHaveTextContent("Can't get data from server");
+      expect(store.getState().products.coupon?.code ?? '').toBe('');
+      expect(button()).toHaveTextContent('Apply');
+    } finally {
+      setRequestTimeout(before);
+    }
   });
 
   test('a spinner while the store is asked; a double tap asks once', async () => {

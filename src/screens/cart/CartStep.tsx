@@ -101,9 +101,7 @@ export function CartStep({ onViewProduct }: CartStepProps) {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.totalRow}>
-        <Text style={[styles.totalLabel, { color: colors.text }]}>
-          {`${Languages.TotalPrice} `}
-        </Text>
+        <Text style={[styles.totalLabel, { color: colors.text }]}>{Languages.TotalPrice}</Text>
         <Text testID="cart-total" style={[styles.total, { color: colors.text }]}>
           {totalText(total, currency)}
         </Text>
@@ -195,7 +193,8 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   totalLabel: { fontSize: 16, fontFamily: Constants.fontHeader },
-  total: { fontSize: 18, fontFamily: Constants.fontHeader, fontWeight: 'bold' },
+  // The blank between label and amount, which a separate text would drop in the browser.
+  total: { fontSize: 18, fontFamily: Constants.fontHeader, fontWeight: 'bold', marginStart: 5 },
   couponBox: { padding: 20, borderTopWidth: 10 },
   couponLabel: { fontSize: 14, fontFamily: Constants.fontHeader, marginBottom: 8 },
   couponRow: { flexDirection: 'row', alignItems: 'center' },

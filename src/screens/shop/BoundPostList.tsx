@@ -38,6 +38,7 @@ export function BoundPostList({
     useAppSelector((s) => (news ? s.news.sticky : s.products.productSticky)) ?? noItems;
   const isFetching = useAppSelector((s) => s.products.isFetching || s.news.isFetching);
   const layoutHome = useAppSelector((s) => s.products.layoutHome);
+  const pageFailed = useAppSelector((s) => s.news.error !== null && s.news.error !== undefined);
   const error = useAppSelector((s) => {
     const failure: unknown = news ? s.news.error : s.products.error || s.products.message;
     return typeof failure === 'string' && failure !== '' ? failure : null;
@@ -79,12 +80,16 @@ export function BoundPostList({
       return;
     }
     endWaiting.current = false;
+    // News: the page asked last failed, so it is asked again.
+    const retry = news && pageFailed && askedAt.current === list.length;
     // The last page added nothing (empty or failed): wait for a pull.
-    if (askedAt.current === list.length) return;
+    if (askedAt.current === list.length && !retry) return;
+    // The site's posts come in full pages: a short one was the last.
+    if (news && !retry && list.length < page.current * PAGE_SIZE) return;
+    if (!retry) page.current += 1;
     askedAt.current = list.length;
-    page.current += 1;
     fetchPage(page.current);
-  }, [fetchPage, isFetching, list.length]);
+  }, [fetchPage, isFetching, list.length, news, pageFailed]);
 
   useEffect(() => {
     if (!isFetching && endWaiting.current) onEndReached();

@@ -119,8 +119,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 0,
     end: 0,
+    // As wide as the row opens, so the uncovered strip is all of it.
+    width: SWIPE_OPEN,
     backgroundColor: 'red',
     flexDirection: 'row',
     justifyContent: 'flex-end',

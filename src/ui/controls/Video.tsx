@@ -6,6 +6,8 @@ import { WebView } from 'react-native-webview';
 
 import { plainVideoPage, staysOnPlayer, VideoSource } from '../../core/videoSource';
 
+const EVERY_ORIGIN = ['*'];
+
 export interface VideoProps {
   source: string;
   style?: StyleProp<ViewStyle>;
@@ -23,12 +25,16 @@ export const Video = memo(function Video({ source, style }: VideoProps) {
       source={page}
       scrollEnabled={false}
       allowsFullscreenVideo
-      originWhitelist={['https://*', 'about:*', 'data:*']}
+      // Every address comes to the check below: the view would hand one outside its list
+      // straight to the system, whatever its scheme.
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => {
         if (staysOnPlayer(request.url, host)) return true;
+        const web = /^https?:\/\//i.test(request.url);
+        // The player's own frames (its ads, its sign-in check) load inside it.
+        if (request.isTopFrame === false) return web;
         // A link out of the player opens in the system browser, never in this view.
-        if (/^https?:\/\//i.test(request.url))
-          void Linking.openURL(request.url).catch(() => undefined);
+        if (web) void Linking.openURL(request.url).catch(() => undefined);
         return false;
       }}
     />

@@ -51,10 +51,10 @@ export const HorizonCard = panel({
   showDiscount: false,
 });
 
-/** The current price and, on sale, the struck regular one: default currency, unconverted. */
-function BannerPrices({ product }: Pick<HorizonCardProps, 'product'>) {
-  const price = Tools.getCurrecyFormatted(product.price);
-  const regular = product.on_sale ? Tools.getCurrecyFormatted(product.regular_price) : '';
+/** The current price and, on sale, the struck regular one, in the chosen currency like every price. */
+function BannerPrices({ product, currency }: Pick<HorizonCardProps, 'product' | 'currency'>) {
+  const price = Tools.getCurrecyFormatted(product.price, currency);
+  const regular = product.on_sale ? Tools.getCurrecyFormatted(product.regular_price, currency) : '';
   return (
     <Text style={styles.bannerPrice}>
       {price}
@@ -82,6 +82,7 @@ function BannerView({
   title,
   store,
   viewPost,
+  currency,
   inWishList,
   onToggleWishList,
 }: HorizonCardProps & { kind: BannerKind }) {
@@ -99,7 +100,7 @@ function BannerView({
             {bannerTitle(kind, title, store)}
           </Text>
           <View style={styles.priceRow}>
-            <BannerPrices product={product} />
+            <BannerPrices product={product} currency={currency} />
             {kind === 'wide' && <Rating rating={product.average_rating} style={styles.stars} />}
           </View>
         </View>

@@ -91,7 +91,7 @@ describe('HorizonLayout', () => {
     },
   );
 
-  test('panels show the chosen currency, banners the default one; only three-column shows the badge', () => {
+  test('panels and banners show the chosen currency; only three-column shows the badge', () => {
     draw('threeColumn');
     expect(screen.getByText('€160.00')).toBeTruthy();
     expect(screen.getByText('€200.00')).toBeTruthy();
@@ -104,12 +104,13 @@ describe('HorizonLayout', () => {
     screen.unmount();
 
     draw('banner');
-    expect(screen.getByText(/^\$80\.00/)).toBeTruthy();
-    expect(screen.getByText('$100.00')).toBeTruthy();
+    expect(screen.getByText(/^€160\.00/)).toBeTruthy();
+    expect(screen.getByText('€200.00')).toBeTruthy();
+    expect(screen.queryByText(/\$/)).toBeNull();
     screen.unmount();
 
     draw('banner', { on_sale: false, price: '' });
-    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(screen.queryByText(/[$€]/)).toBeNull();
   });
 
   test.each<[string | number, Partial<Product>, string]>([

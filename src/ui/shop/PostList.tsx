@@ -13,6 +13,8 @@ import { Color } from '../../core/Color';
 import { Constants } from '../../core/config/Constants';
 import { layoutAt } from '../../core/Layout';
 import type { Currency, NewsPost, Product } from '../../data/types';
+import { Languages } from '../../core/Languages';
+import { Button } from '../controls/Button';
 import { Spinkit } from '../controls/Spinkit';
 import { PostBanner } from './PostBanner';
 import { PostLayout } from './PostLayout';
@@ -254,6 +256,13 @@ function PostListView({
         <Text testID="post-list-error" style={[styles.error, { color: colors.text }]}>
           {error}
         </Text>
+        {/* The browser build has no pull: a button asks again. */}
+        <Button
+          text={Languages.reload}
+          onPress={onRefresh}
+          style={styles.reload}
+          testID="post-list-reload"
+        />
       </View>
     ) : null;
 
@@ -284,4 +293,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   pending: { paddingVertical: 30, alignItems: 'center' },
   error: { textAlign: 'center', marginHorizontal: 20 },
+  reload: { marginTop: 16, paddingHorizontal: 24 },
 });

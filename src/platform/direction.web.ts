@@ -1,0 +1,50 @@
+// The layout direction of the browser build. The browser lays rows and start/end styles out by
+// the document's `dir`; the app's own flips (arrows, chevrons) read `I18nManager.isRTL`, which
+// the browser build of React Native does not keep, so it is set here beside `dir`.
+import { I18nManager } from 'react-native';
+
+const DIRECTION_KEY = '@layout_direction';
+
+function setDirection(rtl: boolean): void {
+  (I18nManager as unknown as { isRTL: boolean }).isRTL = rtl;
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
+
+function storedDirection(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(DIRECTION_KEY) === 'rtl';
+  } catch {
+    return false;
+  }
+}
+
+// The direction forced last, applied as the bundle loads, before anything reads it.
+setDirection(storedDirection());
+
+/** Forces the direction the app is laid out in from its next start (the next page load). */
+export function forceDirection(rtl: boolean): void {
+  try {
+    globalThis.localStorage?.setItem(DIRECTION_KEY, rtl ? 'rtl' : 'ltr');
+  } catch {
+    // Without storage the language's own direction is applied at start all the same.
+  }
+}
+
+/** The document's language and direction follow the app's language. */
+export function applyDocumentLanguage(lang: string, rtl: boolean): void {
+  setDirection(rtl);
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
+}
+
+/** Whether the app is laid out right to left. */
+export function isRTL(): boolean {
+  return (I18nManager as unknown as { isRTL?: boolean }).isRTL === true;
+}
+
+/**
+ * Properties of the app's root view that set its direction: the browser build of React Native
+ * resolves start and end styles by the `dir` of the nearest view that names one.
+ */
+export function rootDirectionProps(lang: string, rtl: boolean): object {
+  return { dir: rtl ? 'rtl' : 'ltr', lang };
+}
