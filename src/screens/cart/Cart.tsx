@@ -14,7 +14,7 @@ import { BlockTimer } from '../../core/Toolbox';
 import { actions as cartActions } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
-import { WebPage } from '../../platform/WebPage';
+import { WatchedPage } from '../../platform/WatchedPage';
 import { StepPager } from '../../ui/controls/StepPager';
 import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { StepIndicator } from '../../ui/shop/StepIndicator';
@@ -186,7 +186,7 @@ export function Cart({
       >
         <View style={styles.modal}>
           {checkoutOpen && order ? (
-            <WebPage
+            <WatchedPage
               testID="checkout-page"
               uri={checkoutPageUrl(order)}
               userAgent={CHECKOUT_USER_AGENT}
