@@ -57,8 +57,6 @@ export function WatchedPage({
         src: uri,
         title: 'checkout',
         onLoad,
-        // The page may run, post its forms and read its own origin, but not steer the app's page.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
