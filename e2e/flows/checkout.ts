@@ -15,8 +15,13 @@ async function currentStep(page: Page): Promise<string | null> {
 }
 
 /** From Home: the Clothing category, a simple product, Buy Now, which opens the cart. */
-export async function addToCartFromCategory(page: Page, url: string, product: string) {
-  await page.goto(url);
+export async function addToCartFromCategory(
+  page: Page,
+  url: string,
+  product: string,
+  buyText = 'BUY NOW',
+) {
+  if (page.url() !== `${url}/`) await page.goto(url);
   await page.getByTestId('tab-CategoriesScreen').click();
   await until(() => onTop(page, 'Clothing'), 'the category cards show');
   await tapTopmost(page, page.getByTestId('category-card-20'));
@@ -30,7 +35,7 @@ export async function addToCartFromCategory(page: Page, url: string, product: st
     return false;
   }, 'the product opens');
   const buy = page.getByTestId('buy-button').last();
-  await until(async () => (await buy.textContent()) === 'BUY NOW', 'the product can be bought');
+  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
   await buy.click();
   await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
 }
@@ -173,6 +178,41 @@ export const checkoutWebPage: Flow = {
     await page.getByTestId('tab-CategoriesScreen').click();
     await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** The step bar in Arabic: its labels read Arabic and the steps run from the right. */
+export const checkoutStepsInArabic: Flow = {
+  name: 'checkout-steps-read-right-to-left-in-arabic',
+  async run({ page, url, pageErrors }) {
+    await page.goto(url);
+    await page.getByTestId('tab-UserProfileScreen').click();
+    const languages = page.getByTestId('profile-entry-Languages-4-press');
+    await until(() => anyOnTop(languages), 'the account tab shows');
+    await tapTopmost(page, languages);
+    await until(() => anyOnTop(page.getByTestId('language-ar')), 'the settings screen shows');
+    await tapTopmost(page, page.getByTestId('language-ar'));
+    await Promise.all([
+      page.waitForEvent('load'),
+      tapTopmost(page, page.getByTestId('switch-language')),
+    ]);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+
+    await addToCartFromCategory(page, url, 'Canvas Tote Bag', 'اشترِ الآن');
+    const centre = async (label: string) => {
+      const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
+      assert.ok(box, `the step ${label} is drawn`);
+      return box.x + box.width / 2;
+    };
+    const [cart, delivery, payment, order] = await Promise.all(
+      ['السلة', 'التوصيل', 'الدفع', 'الطلب'].map(centre),
+    );
+    assert.ok(
+      cart > delivery && delivery > payment && payment > order,
+      'the steps run from the right',
+    );
+    assert.equal(await currentStep(page), 'السلة');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

@@ -6,7 +6,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
-import { cartOpensCheckoutSteps } from './checkout';
+import { cartOpensCheckoutSteps, checkoutStepsInArabic } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
@@ -39,6 +39,7 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   cartOpensCheckoutSteps,
+  checkoutStepsInArabic,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,
