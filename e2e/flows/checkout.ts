@@ -90,9 +90,16 @@ async function fillDelivery(page: Page) {
   }
   await until(() => anyOnTop(page.getByTestId('country-field')), 'the country field shows');
   await tapOnTop(page, 'country-field');
+  // Let the list finish sliding in: a pick during the slide can leave it standing (browser build).
+  await until(() => anyOnTop(page.getByTestId('country-filter')), 'the country list shows');
+  await page.waitForTimeout(400);
   await page.getByTestId('country-filter').last().fill('Oman');
   await until(() => anyOnTop(page.getByTestId('country-OM')), 'the filter finds Oman');
   await tapOnTop(page, 'country-OM');
+  await until(
+    async () => (await page.getByTestId('country-close').count()) === 0,
+    'the country list has slid away',
+  );
   await tapOnTop(page, 'checkout-next');
   await until(() => anyOnTop(page.getByTestId('payment-step')), 'the payment step shows');
 }
@@ -123,10 +130,6 @@ export const checkoutCashOnDelivery: Flow = {
     await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
     await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
     assert.equal(await currentStep(page), 'Order');
-    await until(
-      async () => (await page.getByTestId('country-close').count()) === 0,
-      'the country list has slid away',
-    );
 
     assert.equal(store.state.orders.length, 1, 'one order in the store');
     const [order] = store.state.orders;
@@ -144,6 +147,12 @@ export const checkoutCashOnDelivery: Flow = {
     assert.equal(order.billing?.country, 'OM');
     assert.equal(order.shipping?.country, 'OM');
     assert.equal(order.shipping?.city, 'Muttrah');
+
+    // View My Orders: the order list with this order; the cart behind it is empty.
+    await tapTopmost(page, page.getByText('View My Orders', { exact: true }));
+    await until(() => anyOnTop(page.getByTestId(`order-${order.id}`)), 'the order list shows it');
+    await page.getByTestId('tab-Default').click();
+    await until(() => anyOnTop(page.getByTestId('cart-empty')), 'the cart shows empty');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
