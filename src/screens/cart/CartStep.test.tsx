@@ -3,6 +3,7 @@
  */
 // The cart step: its lines bound to the cart, and the coupon box against the fake store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { Tools } from '../../core/Tools';
 import { getRequestTimeout, setRequestTimeout } from '../../data/services';
@@ -250,6 +251,18 @@ describe('the coupon box, against the store', () => {
     expect(button()).toHaveTextContent('Remove');
     expect(screen.getByTestId('cart-total')).toHaveTextContent(money(180));
   });
+});
+
+test.each([
+  ['left to right', false, 'left'],
+  ['right to left', true, 'right'],
+])("%s: the coupon box's label starts at the start edge", (_title, rtl, side) => {
+  jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  showCart([{ product: mug, quantity: 1 }]);
+  const style = StyleSheet.flatten(screen.getByTestId('coupon-label').props.style) as {
+    textAlign?: string;
+  };
+  expect(style.textAlign).toBe(side);
 });
 
 test('the empty cart: Shop Now goes home', () => {

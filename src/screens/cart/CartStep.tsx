@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Color } from '../../core/Color';
@@ -131,7 +138,14 @@ export function CartStep({ onViewProduct }: CartStepProps) {
       })}
 
       <View style={[styles.couponBox, { borderTopColor: colors.lineColor ?? '#F6F7F9' }]}>
-        <Text style={[styles.couponLabel, { color: colors.text }]}>
+        <Text
+          testID="coupon-label"
+          style={[
+            styles.couponLabel,
+            // The text control sets 'left', which the browser build does not mirror.
+            { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          ]}
+        >
           {`${Languages.CouponPlaceholder}:`}
         </Text>
         <View style={styles.couponRow}>
