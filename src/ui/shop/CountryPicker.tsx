@@ -20,6 +20,9 @@ export interface CountryPickerProps {
 export function CountryPicker({ countries, value, onSelect, label, error }: CountryPickerProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  // A pick closes the list at once, without the slide out: the browser build's sheet ignores a
+  // close that lands while it is still sliding in, and would stay on screen.
+  const [instant, setInstant] = useState(false);
   const [filter, setFilter] = useState('');
   const entries = useMemo(
     () => Object.entries(countries).sort((a, b) => a[1].localeCompare(b[1])),
@@ -36,6 +39,7 @@ export function CountryPicker({ countries, value, onSelect, label, error }: Coun
   const name = value ? (countries[value.toUpperCase()] ?? value) : '';
 
   const pick = (code: string, picked: string) => {
+    setInstant(true);
     setOpen(false);
     setFilter('');
     onSelect(code, picked);
@@ -46,7 +50,10 @@ export function CountryPicker({ countries, value, onSelect, label, error }: Coun
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setInstant(false);
+          setOpen(true);
+        }}
         style={[styles.box, error ? styles.boxError : null]}
         testID="country-field"
       >
@@ -65,7 +72,11 @@ export function CountryPicker({ countries, value, onSelect, label, error }: Coun
         </Text>
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType={instant ? 'none' : 'slide'}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
           <View style={styles.sheetHead}>
             <TextInput
