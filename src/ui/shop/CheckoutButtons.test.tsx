@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager, Image, StyleSheet } from 'react-native';
 
 import { CheckoutButtons } from './CheckoutButtons';
 
@@ -27,5 +28,17 @@ describe('the checkout bar', () => {
     expect(onNext).not.toHaveBeenCalled();
     expect(onPrevious).toHaveBeenCalledTimes(1);
     view.unmount();
+  });
+
+  // The picture points left; in the right-to-left layout Back sits at the right and points there.
+  test.each([
+    ['left to right: the Back chevron points left, as drawn', false, undefined],
+    ['right to left: the Back chevron turns to point right', true, -1],
+  ])('%s', (_title, rtl, scaleX) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    render(<CheckoutButtons onNext={jest.fn()} onPrevious={jest.fn()} />);
+    const chevron = screen.getByTestId('checkout-back').findByType(Image);
+    const style = StyleSheet.flatten(chevron.props.style) as { transform?: { scaleX?: number }[] };
+    expect(style.transform?.[0]?.scaleX).toBe(scaleX);
   });
 });
