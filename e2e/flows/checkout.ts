@@ -90,12 +90,12 @@ async function fillDelivery(page: Page) {
   }
   await until(() => anyOnTop(page.getByTestId('country-field')), 'the country field shows');
   await tapOnTop(page, 'country-field');
-  // Let the list finish sliding in: a pick during the slide can leave it standing (browser build).
   await until(() => anyOnTop(page.getByTestId('country-filter')), 'the country list shows');
-  await page.waitForTimeout(400);
   await page.getByTestId('country-filter').last().fill('Oman');
   await until(() => anyOnTop(page.getByTestId('country-OM')), 'the filter finds Oman');
-  await tapOnTop(page, 'country-OM');
+  // A click waits for the row to stand still: a tap at where it was while the list slides in
+  // would land beside it.
+  await page.getByTestId('country-OM').last().click();
   await until(
     async () => (await page.getByTestId('country-close').count()) === 0,
     'the country list has slid away',
@@ -105,7 +105,7 @@ async function fillDelivery(page: Page) {
 }
 
 /** Category, product, cart, coupon, sign-in, delivery: the payment step, ready to confirm. */
-async function checkoutToPayment(page: Page, url: string) {
+export async function checkoutToPayment(page: Page, url: string) {
   await addToCartFromCategory(page, url, 'Canvas Tote Bag');
   await page.getByTestId('coupon-field').last().fill('save10');
   await tapOnTop(page, 'coupon-button');
@@ -117,6 +117,12 @@ async function checkoutToPayment(page: Page, url: string) {
   await fillDelivery(page);
 }
 
+/** On the payment step: cash on delivery, then Confirm. */
+export async function confirmCashOnDelivery(page: Page) {
+  await tapOnTop(page, 'gateway-cod');
+  await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
+}
+
 /**
  * The main road: a product from its category into the cart, a coupon, sign-in as the demo
  * shopper, the delivery form, cash on delivery, Confirm, the thank-you step, and the order in
@@ -126,8 +132,7 @@ export const checkoutCashOnDelivery: Flow = {
   name: 'checkout-cash-on-delivery-main-road',
   async run({ page, url, store, pageErrors }) {
     await checkoutToPayment(page, url);
-    await tapOnTop(page, 'gateway-cod');
-    await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
+    await confirmCashOnDelivery(page);
     await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
     assert.equal(await currentStep(page), 'Order');
 

@@ -26,6 +26,7 @@ import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
+import { checkoutUnderStoreFaults } from './checkoutFaults';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -62,4 +63,5 @@ export const flows: Flow[] = [
   searchWithFilter,
   searchPagesAtTheEnd,
   searchInArabic,
+  checkoutUnderStoreFaults,
 ];
