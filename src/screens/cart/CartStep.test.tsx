@@ -256,13 +256,14 @@ describe('the coupon box, against the store', () => {
 test.each([
   ['left to right', false, 'left'],
   ['right to left', true, 'right'],
-])("%s: the coupon box's label starts at the start edge", (_title, rtl, side) => {
+])("%s: the coupon box's texts start at the start edge", (_title, rtl, side) => {
   jest.replaceProperty(I18nManager, 'isRTL', rtl);
-  showCart([{ product: mug, quantity: 1 }]);
-  const style = StyleSheet.flatten(screen.getByTestId('coupon-label').props.style) as {
-    textAlign?: string;
-  };
-  expect(style.textAlign).toBe(side);
+  const coupon: AppliedCoupon = { code: 'save10', amount: 10, type: 'percent' };
+  showCart([{ product: mug, quantity: 1 }], coupon);
+  for (const id of ['coupon-label', 'coupon-applied']) {
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as { textAlign?: string };
+    expect(style.textAlign).toBe(side);
+  }
 });
 
 test('the empty cart: Shop Now goes home', () => {

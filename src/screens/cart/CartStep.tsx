@@ -140,11 +140,7 @@ export function CartStep({ onViewProduct }: CartStepProps) {
       <View style={[styles.couponBox, { borderTopColor: colors.lineColor ?? '#F6F7F9' }]}>
         <Text
           testID="coupon-label"
-          style={[
-            styles.couponLabel,
-            // The text control sets 'left', which the browser build does not mirror.
-            { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' },
-          ]}
+          style={[styles.couponLabel, startAligned(), { color: colors.text }]}
         >
           {`${Languages.CouponPlaceholder}:`}
         </Text>
@@ -185,12 +181,16 @@ export function CartStep({ onViewProduct }: CartStepProps) {
           </Pressable>
         </View>
         {applied ? (
-          <Text testID="coupon-applied" style={styles.success}>
+          <Text testID="coupon-applied" style={[styles.success, startAligned()]}>
             {`${Languages.applyCouponSuccess}${couponText(coupon, currency)}`}
           </Text>
         ) : null}
         {failure && !applied ? (
-          <Text testID="coupon-failure" accessibilityRole="alert" style={styles.failure}>
+          <Text
+            testID="coupon-failure"
+            accessibilityRole="alert"
+            style={[styles.failure, startAligned()]}
+          >
             {failure}
           </Text>
         ) : null}
@@ -198,6 +198,12 @@ export function CartStep({ onViewProduct }: CartStepProps) {
     </ScrollView>
   );
 }
+
+// The text control sets 'left', which the browser build does not mirror: its texts here start at
+// the start edge in both directions.
+const startAligned = () => ({
+  textAlign: I18nManager.isRTL ? ('right' as const) : ('left' as const),
+});
 
 const styles = StyleSheet.create({
   totalRow: {
