@@ -55,7 +55,7 @@ export function CurrencyPicker({ currency, changeCurrency }: CurrencyPickerProps
               ]}
               testID={`currency-${entry.code}`}
             >
-              <Text style={styles.code}>{entry.code} </Text>
+              <Text style={[styles.code, styles.gap]}>{entry.code}</Text>
               <Text style={on ? styles.code : styles.name}>({entry.name ?? ''})</Text>
             </Pressable>
           );
@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, width: '100%' },
   last: { marginBottom: 200 },
   code: { fontWeight: 'bold' },
+  // A margin, not a trailing blank: the browser drops a blank at a text's end in Arabic.
+  gap: { marginEnd: 4 },
   name: { fontWeight: 'normal', color: Color.blackTextPrimary },
 });

@@ -85,7 +85,7 @@ export const ModalBoxStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   wrap: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  iconZoom: { position: 'absolute', top: 10, right: 17, zIndex: 10 },
+  iconZoom: { position: 'absolute', top: 10, end: 17, zIndex: 10 },
   backdrop: {
     position: 'absolute',
     top: 0,
