@@ -421,7 +421,7 @@ export interface ChatMessage {
   name?: string;
   avatar?: string;
   author?: unknown;
-  read?: boolean;
+  read?: boolean | number;
   [key: string]: unknown;
 }
 
