@@ -65,8 +65,12 @@ export const Search = makePlaceholder('Search');
 export const Setting = lazyScreen('Setting', () =>
   import('../screens/account/Setting').then((m) => m.Setting),
 );
-export const ChatList = makePlaceholder('ChatList');
-export const Chat = makePlaceholder('Chat');
+export const ChatList = lazyScreen('ChatList', () =>
+  import('../screens/chat/ChatRoutes').then((m) => m.ChatListRoute),
+);
+export const Chat = lazyScreen('Chat', () =>
+  import('../screens/chat/ChatRoutes').then((m) => m.ChatRoute),
+);
 export const Filters = makePlaceholder('Filters');
 export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');

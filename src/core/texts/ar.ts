@@ -315,4 +315,11 @@ export const ar = {
   currencyNotUsable: 'لا يمكن استخدام هذه العملة: لا يوفر المتجر سعر صرف صالحًا لها.',
   pushSaveFailed: 'تعذر حفظ اختيارك للإشعارات. يرجى المحاولة مرة أخرى.',
   languageSaveFailed: 'تعذر حفظ اللغة. يرجى المحاولة مرة أخرى.',
+  chatSignIn: 'سجّل الدخول للدردشة مع المتجر.',
+  chatSendFailed: 'تعذر إرسال رسالتك. يرجى المحاولة مرة أخرى.',
+  chatSend: 'إرسال',
+  chatEmptyTitle: 'لا توجد رسائل',
+  chatEmptyText: 'لا توجد رسائل في صندوق الوارد. انتقل إلى الصفحة الرئيسية لاستكشاف المزيد!',
+  chatSearchContact: 'ابحث عن جهة اتصال',
+  chatNoMessages: 'لا توجد رسائل بعد. ابدأ المحادثة!',
 } satisfies Record<string, string>;

@@ -318,4 +318,11 @@ export const en = {
   currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
   pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
   languageSaveFailed: 'The language could not be saved. Please try again.',
+  chatSignIn: 'Sign in to chat with the store.',
+  chatSendFailed: 'Your message could not be sent. Please try again.',
+  chatSend: 'Send',
+  chatEmptyTitle: 'Empty message',
+  chatEmptyText: 'There is no message on your Inbox Please go to Homepage do explore more!',
+  chatSearchContact: 'Search Contact',
+  chatNoMessages: 'No messages yet. Say hello!',
 } satisfies Record<string, string>;

@@ -45,6 +45,9 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+  // Back from the chat returns to this product screen (`Detail` too, when opened as that).
+  onChat: (author: RouteParamList['Chat']['author']) =>
+    navigation.navigate('Chat', { author, backToRoute: navigation.state.routeName }),
 });
 
 /** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
@@ -124,7 +127,8 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   postNewListing: { screen: Containers.PostNewListing, header: 'none' },
   postNewContent: { screen: Containers.PostNewContent, header: 'none' },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
-  ChatList: { screen: Containers.ChatList, header: 'back' },
+  // Draws its own head.
+  ChatList: { screen: Containers.ChatList, header: 'none' },
   Address: {
     screen: Address,
     header: 'back',
