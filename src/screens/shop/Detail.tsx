@@ -47,6 +47,7 @@ import { ImageCache } from '../../ui/controls/ImageCache';
 import { DetailBar } from '../../ui/shop/DetailBar';
 import { PhotoViewer } from '../../ui/shop/PhotoViewer';
 import { ProductRelated } from '../../ui/shop/ProductRelated';
+import { AdMob } from '../../ui/controls/AdMob';
 import { Rating } from '../../ui/shop/Rating';
 import { SwatchColumn, VariationPickers } from '../../ui/shop/VariationPickers';
 import { VendorInfo } from '../../ui/shop/VendorInfo';
@@ -443,6 +444,7 @@ function ProductPage({
           wishListIds={shop.wishListIds}
           onToggleWishList={shop.onToggleWishList}
         />
+        {Config.showAdmobAds ? <AdMob /> : null}
       </Animated.ScrollView>
       {colorAttribute ? (
         <SwatchColumn
