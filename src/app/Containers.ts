@@ -39,7 +39,9 @@ export function ModalReview() {
   return createElement(BoundModalReview, { onSignIn: openSignIn });
 }
 
-export const Product = makePlaceholder('Product');
+export const Product = lazyScreen('Product', () =>
+  import('../screens/shop/ProductScreen').then((m) => m.ProductScreen),
+);
 export const Login = makePlaceholder('Login');
 export const SignUp = makePlaceholder('SignUp');
 export const PostDetail = lazyScreen('PostDetail', () =>
