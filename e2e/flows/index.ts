@@ -6,6 +6,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
+import { chatWithSeller } from './chat';
 import { cartOpensCheckoutSteps } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
@@ -46,4 +47,5 @@ export const flows: Flow[] = [
   accountSwitchesLanguage,
   accountSwitchesCurrency,
   accountListsOrders,
+  chatWithSeller,
 ];
