@@ -171,6 +171,13 @@ export const Config = {
     defaultBg: Images.defaultBgChat,
     opacityBg: 0.3,
   },
+  /** The realtime database service of the chat, for a build that connects one (this one keeps it in memory). */
+  Firebase: {
+    apiKey: BuildConfig.firebaseApiKey,
+    databaseURL: BuildConfig.firebaseDatabaseUrl,
+    storageBucket: BuildConfig.firebaseStorageBucket,
+    messagingSenderId: BuildConfig.firebaseMessagingSenderId,
+  },
   Theme: {
     isDark: false as boolean,
   },

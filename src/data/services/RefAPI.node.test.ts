@@ -61,6 +61,8 @@ describe('RefAPI requests', () => {
     expect(rec.last().rawQuery).toBe('');
     await api().getProductsByVendor(7, { per_page: 20, page: 1, status: 'draft&x=1' });
     expect(rec.last().rawQuery).toBe('per_page=20&page=1&status=draft%26x%3D1');
+    await new RefAPIClient({ url: rec.url, useWCV: true }).getProductsByVendor(7);
+    expect(rec.last().path).toBe('/wp-json/orvane/v1/stores/7/products/');
   });
 
   test('a review travels in the query, each value encoded, with a "{}" body', async () => {

@@ -31,6 +31,8 @@ export interface RefAPIOptions {
   /** The store URL; read at each request when given as a function. */
   url?: string | (() => string);
   isWCFM?: boolean | (() => boolean);
+  /** A store's products from the "orvane/v1" routes in place of the Dokan ones; the setting unless given. */
+  useWCV?: boolean;
   /** Whether replies get the Android cleaning; the platform decides unless given. */
   android?: boolean;
 }
@@ -143,7 +145,9 @@ export class RefAPIClient {
   }
 
   getProductsByVendor(id: number | string, params?: QueryParams): Promise<Product[] | undefined> {
-    const url = `${this.url}/wp-json/${this.namespace}/stores/${percentEncode(String(id))}/products/?${writeQuery(params)}`;
+    const useWCV = this.options.useWCV ?? AppConfig.WooCommerce.useWCV === true;
+    const namespace = useWCV ? 'orvane/v1' : this.namespace;
+    const url = `${this.url}/wp-json/${namespace}/stores/${percentEncode(String(id))}/products/?${writeQuery(params)}`;
     return this._request(url);
   }
 
