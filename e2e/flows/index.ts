@@ -7,19 +7,26 @@ import {
   categoryPagesAndOpensProduct,
 } from './categories';
 import { chatWithSeller } from './chat';
-import { cartOpensCheckoutSteps } from './checkout';
+import {
+  cartOpensCheckoutSteps,
+  checkoutCashOnDelivery,
+  checkoutStepsInArabic,
+  checkoutWebPage,
+} from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
+import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
+import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -40,6 +47,9 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   cartOpensCheckoutSteps,
+  checkoutStepsInArabic,
+  checkoutCashOnDelivery,
+  checkoutWebPage,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,
@@ -47,5 +57,11 @@ export const flows: Flow[] = [
   accountSwitchesLanguage,
   accountSwitchesCurrency,
   accountListsOrders,
+  signInFromSideMenu,
+  signUpNewAccount,
+  resetPasswordWithMailedCode,
+  searchWithFilter,
+  searchPagesAtTheEnd,
+  searchInArabic,
   chatWithSeller,
 ];

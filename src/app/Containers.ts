@@ -42,8 +42,12 @@ export function ModalReview() {
 export const Product = lazyScreen('Product', () =>
   import('../screens/shop/ProductScreen').then((m) => m.ProductScreen),
 );
-export const Login = makePlaceholder('Login');
-export const SignUp = makePlaceholder('SignUp');
+export const Login = lazyScreen('Login', () =>
+  import('../screens/account/Login').then((m) => m.Login),
+);
+export const SignUp = lazyScreen('SignUp', () =>
+  import('../screens/account/SignUp').then((m) => m.SignUp),
+);
 export const PostDetail = lazyScreen('PostDetail', () =>
   import('../screens/content/PostDetail').then((m) => m.PostDetailScreen),
 );
@@ -63,7 +67,9 @@ export const CustomPage = lazyScreen('CustomPage', () =>
 export const UserProfile = lazyScreen('UserProfile', () =>
   import('../screens/account/UserProfile').then((m) => m.UserProfile),
 );
-export const Search = makePlaceholder('Search');
+export const Search = lazyScreen('Search', () =>
+  import('../screens/search/Search').then((m) => m.Search),
+);
 export const Setting = lazyScreen('Setting', () =>
   import('../screens/account/Setting').then((m) => m.Setting),
 );
@@ -73,11 +79,17 @@ export const ChatList = lazyScreen('ChatList', () =>
 export const Chat = lazyScreen('Chat', () =>
   import('../screens/chat/ChatRoutes').then((m) => m.ChatRoute),
 );
-export const Filters = makePlaceholder('Filters');
+export const Filters = lazyScreen('Filters', () =>
+  import('../screens/search/Filters').then((m) => m.Filters),
+);
 export const PostNewListing = makePlaceholder('PostNewListing');
 export const PostNewContent = makePlaceholder('PostNewContent');
-export const ForgotPassword = makePlaceholder('ForgotPassword');
-export const ResetPassword = makePlaceholder('ResetPassword');
+export const ForgotPassword = lazyScreen('ForgotPassword', () =>
+  import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword),
+);
+export const ResetPassword = lazyScreen('ResetPassword', () =>
+  import('../screens/account/ResetPassword').then((m) => m.ResetPassword),
+);
 export const AboutUs = lazyScreen('AboutUs', () =>
   import('../screens/content/InfoPage').then((m) => m.AboutUs),
 );
@@ -90,3 +102,6 @@ export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
 export const TermsAndConditions = lazyScreen('TermsAndConditions', () =>
   import('../screens/content/InfoPage').then((m) => m.TermsAndConditions),
 );
+
+/** The older search page: listed here by name, shown by no route. */
+export { LegacySearchScreen } from '../screens/search/LegacySearchScreen';
