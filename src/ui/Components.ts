@@ -107,3 +107,8 @@ export { IconField } from './controls/IconField';
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
 export { SearchBar } from './shop/SearchBar';
 export { PriceSlider } from './shop/PriceSlider';
+// The chat's title bar, contact search and rows; the advertising banner.
+export { ChatItem } from './chat/ChatItem';
+export { ChatSearch } from './chat/ChatSearch';
+export { ChatToolBar } from './chat/ChatToolBar';
+export { AdMob } from './controls/AdMob';
