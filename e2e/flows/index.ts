@@ -6,7 +6,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
-import { chatWithSeller } from './chat';
+import { chatInArabic, chatWithSeller } from './chat';
 import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
@@ -64,4 +64,5 @@ export const flows: Flow[] = [
   searchPagesAtTheEnd,
   searchInArabic,
   chatWithSeller,
+  chatInArabic,
 ];

@@ -3,7 +3,16 @@
 // composer. It opens only for a signed-in user; a sign-out while it is open ends the listening
 // and shows the sign-in prompt in its place.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
@@ -116,7 +125,7 @@ export function Chat({ author, onLogin, client = appClient }: ChatProps) {
       />
       <View style={[styles.composer, { marginBottom: Device.isIphoneX ? 30 : 0 }]}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
           value={draft}
           onChangeText={setDraft}
           placeholder={Languages.typeAmessage}
@@ -209,7 +218,6 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     fontSize: 15,
     paddingVertical: 10,
-    textAlign: 'auto',
     fontFamily: Constants.fontFamily,
   },
   send: { paddingHorizontal: 12, paddingVertical: 10 },

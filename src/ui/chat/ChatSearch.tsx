@@ -1,7 +1,14 @@
 // The search field above the list of conversations. It shows what is typed; the list is not
 // filtered by it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { Icons } from '../../core/Icons';
@@ -20,7 +27,10 @@ export function ChatSearch({ placeholder = `${Languages.Search}...`, style }: Ch
       <View style={styles.row}>
         <Ionicons name={Icons.Ionicons.Search} size={20} color={colors.text} />
         <TextInput
-          style={[styles.input, { color: colors.text }]}
+          style={[
+            styles.input,
+            { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          ]}
           placeholder={placeholder}
           placeholderTextColor="#999"
           autoCapitalize="none"
@@ -47,6 +57,5 @@ const styles = StyleSheet.create({
     fontFamily: Constants.fontFamily,
     paddingVertical: 15,
     paddingStart: 10,
-    textAlign: 'auto',
   },
 });
