@@ -5,6 +5,7 @@ import { actions as userActions } from '../../data/state/user';
 import { realtimeDb } from '../../platform/realtimeDb';
 import { makeCustomer } from '../../testing/factories';
 import { renderWithStore } from '../../testing/render';
+import { MyToast } from '../../ui/controls/MyToast';
 import { Chat } from './Chat';
 import { ChatList } from './ChatList';
 import { ChatListRoute, ChatRoute } from './ChatRoutes';
@@ -36,6 +37,25 @@ describe('Chat', () => {
 
     await act(() => sendMessages(sellerDevice(), seller, shopperContact, ['Welcome!']));
     expect(within(screen.getByTestId('bubble-theirs')).getByText('Welcome!')).toBeTruthy();
+  });
+
+  test('a refused send keeps the text and says so', async () => {
+    renderWithStore(
+      <>
+        <Chat author={sellerContact} />
+        <MyToast />
+      </>,
+      { state: { user: { user: shopper } } },
+    );
+    // the database session is somebody else's now: the conversation is not theirs to write
+    act(() => realtimeDb.setAuth(99));
+    fireEvent.changeText(screen.getByLabelText('Type a message here'), 'Hello');
+    fireEvent.press(screen.getByText('Send'));
+    expect(
+      await screen.findByText('Your message could not be sent. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Type a message here').props.value).toBe('Hello');
+    expect(realtimeDb.connect().read(['chat'])).toBeUndefined();
   });
 
   test('a blank message sends nothing', () => {
