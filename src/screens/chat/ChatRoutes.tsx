@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation, RouteName, RouteParamList } from '../../core/routes';
+import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
 import { partnerName } from '../../data/services/firebaseApp';
 import { ChatToolBar } from '../../ui/chat/ChatToolBar';
@@ -60,5 +61,11 @@ const styles = StyleSheet.create({
   // the title bar lies over the top: the conversation starts below it
   below: { flex: 1, marginTop: 61 },
   head: { paddingHorizontal: 15, paddingTop: 10, alignItems: 'flex-start' },
-  title: { fontSize: 28, color: '#333', marginTop: 8, marginBottom: 10, fontWeight: '600' },
+  title: {
+    fontSize: 28,
+    color: '#333',
+    marginTop: 8,
+    marginBottom: 10,
+    fontFamily: Constants.fontHeader,
+  },
 });
