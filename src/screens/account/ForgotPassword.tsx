@@ -3,15 +3,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../core/Icons';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
 import { toast } from '../../core/Toolbox';
 import { requestResetCode } from '../../data/services/account';
 import { ButtonIndex } from '../../ui/controls/ButtonIndex';
-import { IconField } from '../../ui/controls/IconField';
-import { LogoForm, useMounted } from './authForm';
+import { LogoForm, MailGlyphField, useMounted } from './authForm';
 
 export interface ForgotPasswordProps {
   navigation: AppNavigation;
@@ -43,14 +41,11 @@ export function ForgotPassword({ navigation, onViewSignUp }: ForgotPasswordProps
 
   return (
     <LogoForm testID="forgot-screen">
-      <IconField
+      <MailGlyphField
         testID="forgot-email"
-        icon={Icons.MaterialCommunityIcons.Email}
-        color={colors.text}
         placeholder={Languages.enterEmailAddress}
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
         value={username}
         onChangeText={setUsername}
       />

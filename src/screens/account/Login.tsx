@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { Color } from '../../core/Color';
-import { Icons } from '../../core/Icons';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
@@ -35,8 +34,7 @@ import {
   type GoogleUserInfo,
 } from '../../platform/google';
 import { ButtonIndex } from '../../ui/controls/ButtonIndex';
-import { IconField } from '../../ui/controls/IconField';
-import { LogoForm, PasswordField, useMounted } from './authForm';
+import { LogoForm, MailGlyphField, PasswordField, useMounted } from './authForm';
 
 export interface LoginProps {
   navigation: AppNavigation;
@@ -169,16 +167,12 @@ export function Login({
 
   return (
     <LogoForm testID="login-screen" spinner={isLoading} contentContainerStyle={styles.content}>
-      <IconField
+      <MailGlyphField
         testID="login-username"
-        icon={Icons.MaterialCommunityIcons.Email}
-        color={colors.text}
+        next={passwordField}
         placeholder={Languages.UserOrEmail}
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        submitBehavior="submit"
         value={username}
         onChangeText={setUsername}
       />

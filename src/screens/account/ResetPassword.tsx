@@ -3,15 +3,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
-import { Icons } from '../../core/Icons';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
 import { toast } from '../../core/Toolbox';
 import { changePasswordWithCode } from '../../data/services/account';
 import { ButtonIndex } from '../../ui/controls/ButtonIndex';
-import { IconField } from '../../ui/controls/IconField';
-import { LogoForm, PasswordField, useMounted } from './authForm';
+import { LogoForm, MailGlyphField, PasswordField, useMounted } from './authForm';
 
 export interface ResetPasswordProps {
   navigation: AppNavigation;
@@ -46,15 +44,11 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
 
   return (
     <LogoForm testID="reset-screen" spinner={isLoading}>
-      <IconField
+      <MailGlyphField
         testID="reset-code"
-        icon={Icons.MaterialCommunityIcons.Email}
-        color={colors.text}
+        next={passwordField}
         placeholder={Languages.enterOtp}
         keyboardType="numeric"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        submitBehavior="submit"
         value={username}
         onChangeText={setUsername}
       />

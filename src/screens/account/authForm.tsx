@@ -1,6 +1,6 @@
 // The pieces the sign-in, sign-up and password screens share: whether the screen is still
-// mounted, the logo-topped form they are laid out in, and the password field.
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+// mounted, the logo-topped form they are laid out in, and its fields.
+import { forwardRef, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -62,6 +62,28 @@ export function LogoForm({ testID, spinner, contentContainerStyle, children }: L
       </ScrollView>
       {spinner ? <Spinner mode="overlay" /> : null}
     </KeyboardAvoidingView>
+  );
+}
+
+export interface MailGlyphFieldProps extends IconFieldProps {
+  /** The field the return key moves on to. */
+  next?: RefObject<RNTextInput | null>;
+}
+
+/** A field with the mail glyph; its return key moves on to `next` where there is one. */
+export function MailGlyphField({ next, ...props }: MailGlyphFieldProps) {
+  const { colors } = useTheme();
+  const moveOn = next
+    ? { onSubmitEditing: () => next.current?.focus(), submitBehavior: 'submit' as const }
+    : {};
+  return (
+    <IconField
+      icon={Icons.MaterialCommunityIcons.Email}
+      color={colors.text}
+      returnKeyType="next"
+      {...moveOn}
+      {...props}
+    />
   );
 }
 
