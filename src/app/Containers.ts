@@ -52,8 +52,12 @@ export const WishList = lazyScreen('WishList', () =>
 export const MyOrders = lazyScreen('MyOrders', () =>
   import('../screens/account/MyOrders').then((m) => m.MyOrders),
 );
-export const MyProducts = makePlaceholder('MyProducts');
-export const ChangeProduct = makePlaceholder('ChangeProduct');
+export const MyProducts = lazyScreen('MyProducts', () =>
+  import('../screens/seller/MyProducts').then((m) => m.MyProducts),
+);
+export const ChangeProduct = lazyScreen('ChangeProduct', () =>
+  import('../screens/seller/ChangeProduct').then((m) => m.ChangeProduct),
+);
 export const News = lazyScreen('News', () => import('../screens/content/News').then((m) => m.News));
 export const CustomPage = lazyScreen('CustomPage', () =>
   import('../screens/content/CustomPage').then((m) => m.CustomPageScreen),
@@ -68,8 +72,12 @@ export const Setting = lazyScreen('Setting', () =>
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
 export const Filters = makePlaceholder('Filters');
-export const PostNewListing = makePlaceholder('PostNewListing');
-export const PostNewContent = makePlaceholder('PostNewContent');
+export const PostNewListing = lazyScreen('PostNewListing', () =>
+  import('../screens/seller/PostNewListing').then((m) => m.PostNewListing),
+);
+export const PostNewContent = lazyScreen('PostNewContent', () =>
+  import('../screens/seller/PostNewContent').then((m) => m.PostNewContent),
+);
 export const ForgotPassword = makePlaceholder('ForgotPassword');
 export const ResetPassword = makePlaceholder('ResetPassword');
 export const AboutUs = lazyScreen('AboutUs', () =>

@@ -102,3 +102,14 @@ export { OrderItem } from './account/OrderItem';
 export { OrdersEmpty } from './account/OrdersEmpty';
 export { UserProfileHeader } from './account/UserProfileHeader';
 export { UserProfileItem } from './account/UserProfileItem';
+
+// The seller's posting pages and product list.
+export { HeaderPage } from './post/HeaderPage';
+export { PostHeading } from './post/PostHeading';
+export { PostNewsDialog } from './post/PostNewsDialog';
+export { ProcessModal } from './post/ProcessModal';
+export { SelectImage } from './post/SelectImage';
+export { CategoryPickerModal, SelectCategory } from './shop/SelectCategory';
+export { MyProductItem } from './shop/MyProductItem';
+export { MyProductsEmpty } from './shop/MyProductsEmpty';
+export { SwipeActionsRow } from './controls/SwipeActionsRow';

@@ -315,4 +315,12 @@ export const ar = {
   currencyNotUsable: 'لا يمكن استخدام هذه العملة: لا يوفر المتجر سعر صرف صالحًا لها.',
   pushSaveFailed: 'تعذر حفظ اختيارك للإشعارات. يرجى المحاولة مرة أخرى.',
   languageSaveFailed: 'تعذر حفظ اللغة. يرجى المحاولة مرة أخرى.',
+  pickPicture: 'اختر صورة',
+  NoSellerProducts: 'ليس لديك أي منتجات بعد',
+  signInWithPassword: 'سجّل الدخول بكلمة المرور لتنشر منتجاتك أو تعدّلها',
+  productRemoved: 'تمت إزالة المنتج',
+  productNotRemoved: 'تعذرت إزالة المنتج',
+  editProductAction: 'تعديل المنتج',
+  removeProductAction: 'إزالة المنتج',
+  noCategory: 'بلا فئة',
 } satisfies Record<string, string>;

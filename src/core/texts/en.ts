@@ -318,4 +318,12 @@ export const en = {
   currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',
   pushSaveFailed: 'Your push notification choice could not be saved. Please try again.',
   languageSaveFailed: 'The language could not be saved. Please try again.',
+  pickPicture: 'Choose a picture',
+  NoSellerProducts: "You don't have any products yet",
+  signInWithPassword: 'Sign in with your password to post or change your products',
+  productRemoved: 'The product was removed',
+  productNotRemoved: 'The product could not be removed',
+  editProductAction: 'Edit the product',
+  removeProductAction: 'Remove the product',
+  noCategory: 'No category',
 } satisfies Record<string, string>;

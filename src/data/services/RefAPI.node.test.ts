@@ -158,7 +158,6 @@ describe('a seller’s post', () => {
       regular_price: '12.5',
       galleryImages: [{ src: 'http://pics/lamp.jpg' }],
       images: [{ src: 'http://pics/lamp.jpg' }],
-      categories: [{ name: 'unknow' }],
     });
   });
 
