@@ -54,7 +54,9 @@ export function PostNewsDialog({ type, onSubmit, message, ref }: PostNewsDialogP
         )}
         {type === 'error' && (
           <View style={styles.card} testID="post-dialog-error">
-            <Text style={styles.error}>{message}</Text>
+            <Text style={styles.error} testID="post-dialog-message">
+              {message}
+            </Text>
             <View style={styles.buttons}>
               <Pressable
                 accessibilityRole="button"
