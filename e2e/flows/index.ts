@@ -13,12 +13,14 @@ import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sideMenuOpensCategory } from './sideMenu';
+import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
 import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
+import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -46,4 +48,10 @@ export const flows: Flow[] = [
   accountSwitchesLanguage,
   accountSwitchesCurrency,
   accountListsOrders,
+  signInFromSideMenu,
+  signUpNewAccount,
+  resetPasswordWithMailedCode,
+  searchWithFilter,
+  searchPagesAtTheEnd,
+  searchInArabic,
 ];

@@ -40,8 +40,12 @@ export function ModalReview() {
 }
 
 export const Product = makePlaceholder('Product');
-export const Login = makePlaceholder('Login');
-export const SignUp = makePlaceholder('SignUp');
+export const Login = lazyScreen('Login', () =>
+  import('../screens/account/Login').then((m) => m.Login),
+);
+export const SignUp = lazyScreen('SignUp', () =>
+  import('../screens/account/SignUp').then((m) => m.SignUp),
+);
 export const PostDetail = lazyScreen('PostDetail', () =>
   import('../screens/content/PostDetail').then((m) => m.PostDetailScreen),
 );
@@ -65,21 +69,29 @@ export const CustomPage = lazyScreen('CustomPage', () =>
 export const UserProfile = lazyScreen('UserProfile', () =>
   import('../screens/account/UserProfile').then((m) => m.UserProfile),
 );
-export const Search = makePlaceholder('Search');
+export const Search = lazyScreen('Search', () =>
+  import('../screens/search/Search').then((m) => m.Search),
+);
 export const Setting = lazyScreen('Setting', () =>
   import('../screens/account/Setting').then((m) => m.Setting),
 );
 export const ChatList = makePlaceholder('ChatList');
 export const Chat = makePlaceholder('Chat');
-export const Filters = makePlaceholder('Filters');
+export const Filters = lazyScreen('Filters', () =>
+  import('../screens/search/Filters').then((m) => m.Filters),
+);
 export const PostNewListing = lazyScreen('PostNewListing', () =>
   import('../screens/seller/PostNewListing').then((m) => m.PostNewListing),
 );
 export const PostNewContent = lazyScreen('PostNewContent', () =>
   import('../screens/seller/PostNewContent').then((m) => m.PostNewContent),
 );
-export const ForgotPassword = makePlaceholder('ForgotPassword');
-export const ResetPassword = makePlaceholder('ResetPassword');
+export const ForgotPassword = lazyScreen('ForgotPassword', () =>
+  import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword),
+);
+export const ResetPassword = lazyScreen('ResetPassword', () =>
+  import('../screens/account/ResetPassword').then((m) => m.ResetPassword),
+);
 export const AboutUs = lazyScreen('AboutUs', () =>
   import('../screens/content/InfoPage').then((m) => m.AboutUs),
 );
@@ -92,3 +104,6 @@ export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
 export const TermsAndConditions = lazyScreen('TermsAndConditions', () =>
   import('../screens/content/InfoPage').then((m) => m.TermsAndConditions),
 );
+
+/** The older search page: listed here by name, shown by no route. */
+export { LegacySearchScreen } from '../screens/search/LegacySearchScreen';

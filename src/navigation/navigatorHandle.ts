@@ -30,11 +30,40 @@ function apply(next: TabState | null): boolean {
   return true;
 }
 
+/** For each tab, the tab that was current when a navigation last made it current. */
+const cameFrom = new Map<string, string>();
+
 /** Opens a route or a tab by name. Returns whether anything changed. */
 export function navigate(routeName: string, params?: Params): boolean {
   const state = currentState();
   if (!state) return false;
-  return apply(navigateState(state, { name: routeName, params }));
+  const next = navigateState(state, { name: routeName, params });
+  const before = state.routes[state.index]?.name;
+  const after = next?.routes[next.index]?.name;
+  if (before && after && before !== after) cameFrom.set(after, before);
+  return apply(next);
+}
+
+/**
+ * Leaves `tab` for the tab it was opened from, that tab's stack as it was (the sign-in stack
+ * returns there). Returns the route now on top, or null when `tab` is not current or nothing
+ * is known of where it came from.
+ */
+export function returnFromTab(tab: string): { tab: string; route: string } | null {
+  const state = currentState();
+  if (!state || state.routes[state.index]?.name !== tab) return null;
+  const previous = cameFrom.get(tab);
+  if (!previous || !navigate(previous)) return null;
+  return currentRoute();
+}
+
+/** Where `tab` was opened from: that tab and the route on top of it, as they are now. */
+export function openedFrom(tab: string): { tab: string; route: string } | null {
+  const state = currentState();
+  const previous = cameFrom.get(tab);
+  const index = state?.routes.findIndex((r) => r.name === previous) ?? -1;
+  if (!state || index === -1) return null;
+  return focusedRoute({ ...state, index });
 }
 
 /** Back as the header's back part and the device key do it (pop, or to the first tab). */

@@ -102,6 +102,11 @@ export { OrderItem } from './account/OrderItem';
 export { OrdersEmpty } from './account/OrdersEmpty';
 export { UserProfileHeader } from './account/UserProfileHeader';
 export { UserProfileItem } from './account/UserProfileItem';
+export { IconField } from './controls/IconField';
+// The search page's pieces and the filter chips.
+export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
+export { SearchBar } from './shop/SearchBar';
+export { PriceSlider } from './shop/PriceSlider';
 
 // The seller's posting pages and product list.
 export { HeaderPage } from './post/HeaderPage';

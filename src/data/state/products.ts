@@ -72,6 +72,8 @@ export type ProductsState = {
   products?: Product[];
   coupon?: AppliedCoupon;
   histories?: string[];
+  /** Why the last name search failed; none while one is under way or after one came back. */
+  searchError?: string | null;
 };
 
 export type ProductsAction = {
@@ -140,6 +142,7 @@ export const outcomeFields = [
   'requests',
   'variationsOutcome',
   'reviewsError',
+  'searchError',
 ] as const;
 
 /**
@@ -390,6 +393,7 @@ export const actions = {
       dispatch({
         type: types.FETCH_PRODUCTS_BY_NAME_SUCCESS,
         productsByName: test.data,
+        page,
         requestId,
       });
     } else {
@@ -592,6 +596,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         isFetching: true,
         error: null,
         message: '',
+        searchError: null,
         requests: action.requestId ? { ...requests, search: action.requestId } : requests,
       };
 
@@ -668,10 +673,12 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
       return { ...state, isFetching: false, error: action.error ?? null };
     case types.FETCH_PRODUCTS_BY_NAME_FAILURE:
       if (action.requestId && action.requestId !== requests.search) return state;
+      // The search's own failure field: `error` belongs to the category list, which may be
+      // on screen in another tab.
       return {
         ...state,
         isFetching: false,
-        error: action.error ?? null,
+        searchError: action.message || action.error || Languages.ErrorMessageRequest,
         requests: { ...requests, search: null },
       };
     case types.FETCH_REVIEWS_FAILURE:
@@ -694,17 +701,24 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
       };
     case types.FETCH_PRODUCTS_BY_TAGS_SUCCESS:
       return { ...state, isFetching: false, products: productList(action.products) };
-    case types.FETCH_PRODUCTS_BY_NAME_SUCCESS:
+    case types.FETCH_PRODUCTS_BY_NAME_SUCCESS: {
       if (action.requestId && action.requestId !== requests.search) return state;
+      // A later page of the same search adds its rows; the first page starts the list afresh.
+      const reply = productList(action.productsByName);
+      const held = productList(state.productsByName);
+      const seen = new Set(held.map((p) => p?.id));
+      const more = action.page !== undefined && action.page > 1;
       return {
         ...state,
         isFetching: false,
-        productsByName: productList(action.productsByName),
+        productsByName: more ? [...held, ...reply.filter((p) => !seen.has(p?.id))] : reply,
+        searchError: null,
         error: null,
         isFetchingSearch: false,
         isSearched: true,
         requests: { ...requests, search: null },
       };
+    }
     case types.FETCH_PRODUCTS_STICKY_SUCCESS: {
       const items = openOneLevel<Product>(action.productSticky);
       // Page 1 starts the banner list afresh; later pages add to it.

@@ -171,7 +171,14 @@ const rows: Row[] = [
     run: (d) => products.actions.fetchProductsByName(d, 'a'),
     pending: (s) => s.products.isFetching,
     ok: (s) => expect(s.products).toMatchObject({ isSearched: true }),
-    failed: (s) => expect(s.products).toMatchObject({ productsByName: [], isSearched: false }),
+    // Reported in the search's own field: the category list's `error` is not touched.
+    failed: (s, o) =>
+      expect(s.products).toMatchObject({
+        productsByName: [],
+        isSearched: false,
+        searchError: textFor(o),
+        error: null,
+      }),
   },
   {
     name: 'coupon',
@@ -342,6 +349,19 @@ describe('category paging', () => {
     await products.actions.fetchProductsByName(dispatch, 'zzzz-nothing');
     await late;
     expect(store.getState().products.productsByName).toEqual([]);
+  });
+
+  test('a later page of a search adds its rows; a new first page starts afresh', async () => {
+    const { store, dispatch } = makeStore();
+    const names = () => store.getState().products.productsByName.map((p) => p.name);
+    await products.actions.fetchProductsByName(dispatch, 'e', 10, 1);
+    const first = names();
+    await products.actions.fetchProductsByName(dispatch, 'e', 10, 2);
+    expect(names().slice(0, 10)).toEqual(first);
+    expect(names().length).toBeGreaterThan(10);
+    expect(new Set(names()).size).toBe(names().length);
+    await products.actions.fetchProductsByName(dispatch, 'Oxford', 10, 1);
+    expect(names()).toEqual(['Classic Oxford Shirt']);
   });
 });
 

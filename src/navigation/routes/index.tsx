@@ -20,6 +20,7 @@ import {
   NavBarLogo,
   RightIcon,
 } from '../../ui/controls/HeaderItems';
+import { openedFrom, returnFromTab } from '../navigatorHandle';
 import type { AppNavigation } from '../screenNavigation';
 import { AddAddress, Address } from './AddressRoute';
 import { HomeRouteScreen } from './HomeRoute';
@@ -45,6 +46,20 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+});
+
+/** The sign-in screen leaves for where it was opened from, or for the cart it was opened by. */
+const signInOverrides = (navigation: AppNavigation) => ({
+  onBack: () => {
+    if (!returnFromTab('LoginStack')) navigation.navigate('Default');
+  },
+  onViewSignUp: () => navigation.navigate('SignUpScreen'),
+  onViewCartScreen: () => {
+    const from = openedFrom('LoginStack');
+    const cartShown = from?.route === 'Cart' || from?.route === 'CartScreen';
+    if (!cartShown || !returnFromTab('LoginStack')) navigation.navigate('CartScreen');
+  },
+  onViewHomeScreen: () => navigation.navigate('Default'),
 });
 
 /** The checkout: sign-in comes back to the cart, the thank-you page leads to the order list. */
@@ -113,14 +128,15 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   CategoriesScreen: { screen: Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
-    screen: shown('Search'),
+    screen: Containers.Search,
     header: 'none',
     overrides: (navigation) => ({
       onFilter: (onSearch: (filter: SearchFilter) => void) =>
         navigation.navigate('FiltersScreen', { onSearch }),
     }),
   },
-  FiltersScreen: { screen: Containers.Filters, header: 'back' },
+  // The filters screen runs under a transparent header.
+  FiltersScreen: { screen: Containers.Filters, header: 'float', title: 'Filters' },
   postNewListing: {
     screen: Containers.PostNewListing,
     header: 'none',
@@ -171,10 +187,19 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   },
   // The same title in both languages.
   SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
-  LoginScreen: { screen: Containers.Login, header: 'back' },
-  SignUpScreen: { screen: Containers.SignUp, header: 'back' },
-  ForgotScreen: { screen: Containers.ForgotPassword, header: 'back' },
-  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'back' },
+  LoginScreen: { screen: Containers.Login, header: 'logoBack', overrides: signInOverrides },
+  SignUpScreen: {
+    screen: Containers.SignUp,
+    header: 'back',
+    title: () => Languages.signup,
+    overrides: (navigation) => ({ params: navigation.state.params }),
+  },
+  ForgotScreen: {
+    screen: Containers.ForgotPassword,
+    header: 'logoBack',
+    overrides: (navigation) => ({ onViewSignUp: () => navigation.navigate('SignUpScreen') }),
+  },
+  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'logoBack' },
   News: { screen: Containers.News, header: 'tabRoot', logo: true },
   NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
   // A tab of its own, without the navigator's header: the page draws its own.

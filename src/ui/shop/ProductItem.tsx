@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Config } from '../../core/config/Config';
@@ -84,7 +84,13 @@ function ProductItemView({
       </Pressable>
       <View style={[styles.info, { width: Math.max(width - 180, 120) }]}>
         <Pressable onPress={open} accessibilityRole="link">
-          <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
+          <Text
+            style={[
+              styles.name,
+              { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' },
+            ]}
+            numberOfLines={2}
+          >
             {name}
           </Text>
         </Pressable>
