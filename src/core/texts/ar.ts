@@ -338,5 +338,4 @@ export const ar = {
   productNotRemoved: 'تعذرت إزالة المنتج',
   editProductAction: 'تعديل المنتج',
   removeProductAction: 'إزالة المنتج',
-  noCategory: 'بلا فئة',
 } satisfies Record<string, string>;

@@ -341,5 +341,4 @@ export const en = {
   productNotRemoved: 'The product could not be removed',
   editProductAction: 'Edit the product',
   removeProductAction: 'Remove the product',
-  noCategory: 'No category',
 } satisfies Record<string, string>;
