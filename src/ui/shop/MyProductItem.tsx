@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { currencyFormatter, getProductImage } from '../../core/Toolbox';
+import { decodeEntities } from '../../core/Tools';
 import type { Product } from '../../data/types';
 import { ImageCache } from '../controls/ImageCache';
 
@@ -33,12 +34,18 @@ export function MyProductItem({
       style={[styles.row, { borderBottomColor: lineColor }]}
       testID={`my-product-${product.id}`}
     >
-      <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={product.name}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={decodeEntities(product.name ?? '')}
+      >
         <ImageCache uri={picture} style={styles.picture} />
       </Pressable>
       <View style={styles.text}>
         <Pressable onPress={open} accessibilityRole="link">
-          <Text style={[styles.name, textColor ? { color: textColor } : null]}>{product.name}</Text>
+          <Text style={[styles.name, textColor ? { color: textColor } : null]}>
+            {decodeEntities(product.name ?? '')}
+          </Text>
         </Pressable>
         <Text
           testID={`my-product-price-${product.id}`}
