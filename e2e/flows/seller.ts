@@ -12,9 +12,6 @@ async function tap(page: Page, testId: string) {
   await tapTopmost(page, page.getByTestId(testId));
 }
 
-/** A small JPEG's bytes, as a camera roll would hand over. */
-const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==', 'base64');
-
 /** Drags a row sideways with the mouse by `dx` points. */
 async function drag(page: Page, row: Locator, dx: number) {
   const box = (await row.last().boundingBox())!;
@@ -79,13 +76,16 @@ export const sellerPostsEditsRemoves: Flow = {
     await until(() => onTop(page, 'post-new-listing'), 'the new listing shows');
     await tap(page, 'header-page-action');
     await page.screenshot({ path: path.join(SHOTS, 'seller-listing-refused.png') });
-    // The library is the browser's file input: caught as it opens, given a picture.
+    // The library is the browser's file input: caught as it opens, given a PNG picture.
+    const png = await (
+      await page.request.get(`${url}/wp-content/uploads/woocommerce-placeholder.png`)
+    ).body();
     const chooser = page.waitForEvent('filechooser');
     await tap(page, 'select-image');
     await (await chooser).element().setInputFiles({
-      name: 'lamp.jpg',
-      mimeType: 'image/jpeg',
-      buffer: JPEG,
+      name: 'lamp.png',
+      mimeType: 'image/png',
+      buffer: png,
     });
     // Under the camera glyph, which stays in the middle of the tile.
     await page.getByTestId('select-image-picture').last().waitFor({ state: 'visible' });
@@ -110,7 +110,10 @@ export const sellerPostsEditsRemoves: Flow = {
     const posted = store.state.products.find((p) => p.name === 'Browser lamp');
     assert.ok(posted, 'the store holds the new product');
     assert.equal(posted.regular_price, '21.5');
-    assert.equal(posted.images[0].src, store.state.media[store.state.media.length - 1].source_url);
+    const media = store.state.media[store.state.media.length - 1];
+    assert.equal(posted.images[0].src, media.source_url);
+    assert.equal(media.mime_type, 'image/png', 'the picture goes up as what it is');
+    assert.match(media.file, /\.png$/);
     assert.deepEqual((posted as { submitted?: { categories?: unknown } }).submitted?.categories, [
       { id: categoryId },
     ]);
