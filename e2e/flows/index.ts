@@ -12,7 +12,7 @@ import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
-import { sellerPostsEditsRemoves } from './seller';
+import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
 import { sideMenuOpensCategory } from './sideMenu';
 import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
@@ -56,4 +56,5 @@ export const flows: Flow[] = [
   searchPagesAtTheEnd,
   searchInArabic,
   sellerPostsEditsRemoves,
+  sellerInArabic,
 ];

@@ -55,6 +55,25 @@ async function openMyProducts(page: Page) {
   await until(() => onTop(page, 'my-products'), "the seller's list shows");
 }
 
+/** Where a text's letters begin, from the left edge (not its box, which may span the row). */
+const inkLeft = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().left;
+  });
+
+/** From Home, the side menu's sign-in entry, as the given seller. */
+async function signInAsSeller(page: Page, email: string) {
+  await page.getByTestId('header-menu').first().click();
+  await tap(page, 'side-menu-entry-LoginScreen');
+  await until(() => onTop(page, 'login-screen'), 'the sign-in screen opens');
+  await page.getByTestId('login-username').last().fill(email);
+  await page.getByTestId('login-password').last().fill('seller1234');
+  await tap(page, 'login-submit');
+  await until(() => onTop(page, 'home'), 'sign-in returns to Home');
+}
+
 /**
  * A seller signs in, posts a listing with a picture, finds it at the top of their list, edits
  * its price and removes it.
@@ -63,13 +82,7 @@ export const sellerPostsEditsRemoves: Flow = {
   name: 'seller-posts-edits-and-removes-a-listing',
   async run({ page, url, store, pageErrors }) {
     await page.goto(url);
-    await page.getByTestId('header-menu').first().click();
-    await tap(page, 'side-menu-entry-LoginScreen');
-    await until(() => onTop(page, 'login-screen'), 'the sign-in screen opens');
-    await page.getByTestId('login-username').last().fill('nour@example.com');
-    await page.getByTestId('login-password').last().fill('seller1234');
-    await tap(page, 'login-submit');
-    await until(() => onTop(page, 'home'), 'sign-in returns to Home');
+    await signInAsSeller(page, 'nour@example.com');
 
     // The posting tab, for a seller: the first step.
     await tap(page, 'tab-PostNewListing');
@@ -149,6 +162,48 @@ export const sellerPostsEditsRemoves: Flow = {
     );
     await until(async () => (await row.count()) === 0, 'the removed product leaves the list');
     assert.equal(store.state.products.find((p) => p.id === posted.id)?.status, 'trash');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** In Arabic the posting page and the seller's list read Arabic and run right to left. */
+export const sellerInArabic: Flow = {
+  name: 'seller-pages-in-arabic-run-right-to-left',
+  async run({ page, url, pageErrors }) {
+    await page.goto(url);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    await tap(page, 'tab-UserProfileScreen');
+    await tap(page, 'profile-entry-Languages-5-press');
+    await tap(page, 'language-ar');
+    await Promise.all([
+      page.waitForEvent('load'),
+      tapTopmost(page, page.getByTestId('switch-language')),
+    ]);
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    await signInAsSeller(page, 'tech@example.com');
+
+    await tap(page, 'tab-PostNewListing');
+    await until(() => onTop(page, 'post-new-listing'), 'the new listing shows');
+    await tap(page, 'header-page-action');
+    const width = page.viewportSize()?.width ?? 0;
+    const back = (await page.getByTestId('header-page-back').last().boundingBox())!;
+    const action = (await page.getByTestId('header-page-action').last().boundingBox())!;
+    assert.ok(back.x > width / 2, 'the back arrow stands at the right');
+    assert.ok(action.x < width / 2, 'the next button stands at the left');
+    const title = page.getByText('نشر', { exact: true }).last();
+    assert.ok(await anyOnTop(title), 'the title reads Arabic');
+    const label = page.getByText('عنوان المنتج', { exact: true }).last();
+    assert.ok(
+      (await inkLeft(title)) > width / 2 && (await inkLeft(label)) > width / 2,
+      'the texts stand at the right',
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'seller-listing-arabic.png') });
+
+    await tap(page, 'header-page-back');
+    await openMyProducts(page);
+    await page.screenshot({ path: path.join(SHOTS, 'seller-my-products-arabic.png') });
+    const price = page.locator('[data-testid^="my-product-price-"]').first();
+    assert.ok((await inkLeft(price)) > width / 3, "a row's price stands beside its picture");
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

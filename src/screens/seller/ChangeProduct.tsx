@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
     color: '#282828',
     marginHorizontal: 20,
     marginTop: 20,
-    textAlign: 'left',
   },
-  input: { minHeight: 160, fontSize: 16, marginHorizontal: 20, marginTop: 10, textAlign: 'left' },
+  input: { minHeight: 160, fontSize: 16, marginHorizontal: 20, marginTop: 10 },
 });

@@ -119,5 +119,5 @@ export function PostNewContent({ navigation, onBack, onClose }: PostNewContentPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  input: { flex: 1, fontSize: 16, padding: 20, textAlign: 'left' },
+  input: { flex: 1, fontSize: 16, padding: 20 },
 });

@@ -112,12 +112,11 @@ const styles = StyleSheet.create({
   rightButton: { flexDirection: 'row', alignItems: 'center' },
   rightIcon: { width: 32, height: 32 },
   rightTitle: { fontSize: 16 },
-  title: { marginTop: 70, fontSize: 25, fontWeight: 'bold', textAlign: 'left' },
+  title: { marginTop: 70, fontSize: 25, fontWeight: 'bold' },
   titleAlone: { marginBottom: 10 },
   subTitle: {
     marginVertical: 10,
     fontSize: 12,
     color: 'rgba(175,176,175,1)',
-    textAlign: 'left',
   },
 });

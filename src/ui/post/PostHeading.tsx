@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   required: { borderBottomColor: 'red' },
-  title: { fontSize: 18, color: '#282828', marginBottom: 5, textAlign: 'left' },
-  input: { height: 30, padding: 0, fontSize: 16, color: '#000', textAlign: 'left' },
+  title: { fontSize: 18, color: '#282828', marginBottom: 5 },
+  input: { height: 30, padding: 0, fontSize: 16, color: '#000' },
 });

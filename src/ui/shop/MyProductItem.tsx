@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { currencyFormatter, getProductImage } from '../../core/Toolbox';
@@ -18,6 +18,11 @@ const priceOf = (product: Product): unknown =>
   product.price !== undefined && product.price !== null && product.price !== ''
     ? product.price
     : product.regular_price;
+
+// The start edge, whatever the name's own script (the browser would align a Latin name left).
+const startAligned = () => ({
+  textAlign: I18nManager.isRTL ? ('right' as const) : ('left' as const),
+});
 
 /** One of a seller's products: its picture, its name and its price in the store's currency. */
 export function MyProductItem({
@@ -43,13 +48,13 @@ export function MyProductItem({
       </Pressable>
       <View style={styles.text}>
         <Pressable onPress={open} accessibilityRole="link">
-          <Text style={[styles.name, textColor ? { color: textColor } : null]}>
+          <Text style={[styles.name, startAligned(), textColor ? { color: textColor } : null]}>
             {decodeEntities(product.name ?? '')}
           </Text>
         </Pressable>
         <Text
           testID={`my-product-price-${product.id}`}
-          style={[styles.price, textColor ? { color: textColor } : null]}
+          style={[styles.price, startAligned(), textColor ? { color: textColor } : null]}
         >
           {currencyFormatter(priceOf(product))}
         </Text>
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 100, borderRadius: 10 },
   text: { flex: 1, marginStart: 15 },
-  name: { fontSize: 15, textAlign: 'left' },
-  price: { fontSize: 20, fontFamily: Constants.fontHeader, marginTop: 8, textAlign: 'left' },
+  name: { fontSize: 15 },
+  price: { fontSize: 20, fontFamily: Constants.fontHeader, marginTop: 8 },
 });

@@ -41,7 +41,7 @@ export function MyProductsEmpty({ text, onReload, onViewHome, textColor }: MyPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20 },
-  heading: { fontFamily: Constants.fontHeader, fontSize: 28, textAlign: 'left' },
+  heading: { fontFamily: Constants.fontHeader, fontSize: 28 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 80, height: 80, marginBottom: 20 },
   title: { fontSize: 24, fontWeight: 'bold', marginBottom: 10 },

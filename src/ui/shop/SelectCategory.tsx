@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   },
   required: { borderColor: 'red' },
   fieldPicture: { width: 20, height: 20, marginEnd: 15 },
-  fieldText: { flex: 1, fontSize: 16, textAlign: 'left' },
+  fieldText: { flex: 1, fontSize: 16 },
   arrow: { width: 20, height: 20, marginStart: 10 },
   backdrop: {
     flex: 1,
@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
   marked: { backgroundColor: '#E6ECEE' },
   pressed: { opacity: 0.85 },
   rowPicture: { width: 20, height: 20, marginEnd: 10 },
-  rowText: { fontSize: 16, color: GREY, textAlign: 'left' },
+  rowText: { fontSize: 16, color: GREY },
 });
