@@ -17,48 +17,20 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
-import { PHONE_VIEWPORT } from '../e2e/harness';
 import { listen } from '../fake-store/server';
 import { serveFile, startDemo, warmUp } from '../scripts/demo';
+import { APP_SHOWN, BLANK_SHOWN, bundleSize, load, SLOW_LINK, summary } from './firstViewPage';
 
 const root = path.resolve(__dirname, '..');
 const cacheDir = path.resolve(
   process.env.BENCH_CACHE || path.join(os.homedir(), '.cache', 'shop-app-bench'),
 );
 
-/** The emulated link of the slow figure. */
-const SLOW_LINK = {
-  offline: false,
-  latency: 100,
-  downloadThroughput: (10 * 1_000_000) / 8,
-  uploadThroughput: (10 * 1_000_000) / 8,
-};
 const TARGETS = { firstViewRatio: 2, firstViewRatioAim: 1.5, gzipKB: 450, slowLinkMs: 2500 };
-
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(file) : [file];
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const round = (n: number) => Math.round(n);
-const summary = (values: number[]) => ({
-  median: round(median(values)),
-  min: round(Math.min(...values)),
-  max: round(Math.max(...values)),
-  loads: values.length,
-});
 
 function installedVersion(name: string): string {
   const file = path.join(root, 'node_modules', name, 'package.json');
@@ -126,94 +98,6 @@ async function serveBuild(dist: string): Promise<{ url: string; close: () => Pro
   const server = http.createServer((req, res) => serveFile(dist, req, res));
   const { port, close } = await listen(server, 0, '127.0.0.1');
   return { url: `http://127.0.0.1:${port}`, close };
-}
-
-// Set before any script of the page runs: notes the time (from navigation start) of the first
-// frame on which the page shows what `shown` looks for.
-function watchFor(shown: string): string {
-  return `(() => {
-    const shown = ${shown};
-    const check = () => {
-      if (shown()) { window.__shownAt = performance.now(); return; }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`;
-}
-const APP_SHOWN = `() => {
-  const bar = document.querySelector('[data-testid="tab-bar"]');
-  if (!bar) return false;
-  const box = bar.getBoundingClientRect();
-  return box.height > 0 && !document.getElementById('launch-screen');
-}`;
-const BLANK_SHOWN = `() => (document.getElementById('root')?.innerText ?? '').trim().length > 0`;
-
-interface Load {
-  ms: number;
-  fonts: Map<string, number>;
-}
-
-async function load(browser: Browser, url: string, shown: string, slow: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  try {
-    const page: Page = await context.newPage();
-    await page.addInitScript(watchFor(shown));
-    if (slow) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    }
-    const fonts = new Map<string, number>();
-    page.on('request', (request) => {
-      const file = new URL(request.url()).pathname;
-      if (/\.(ttf|otf|woff2?)$/.test(file)) fonts.set(file, (fonts.get(file) ?? 0) + 1);
-    });
-    await page.goto(url);
-    const at = await page.waitForFunction(
-      () => (window as { __shownAt?: number }).__shownAt,
-      null,
-      {
-        timeout: 120_000,
-        polling: 50,
-      },
-    );
-    return { ms: (await at.jsonValue()) as number, fonts };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Every script of a build, and apart those the page loads at start (the rest load on use). */
-function bundleSize(dist: string) {
-  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/<script [^>]*src="\/([^"]+)"/g)].map((m) =>
-    path.join(dist, m[1]),
-  );
-  return {
-    ...scriptSizes(filesUnder(dist).filter((f) => f.endsWith('.js'))),
-    start: scriptSizes(named),
-  };
-}
-
-function scriptSizes(scripts: string[]) {
-  const raw = scripts.map((f) => fs.readFileSync(f));
-  const sum = (sizes: number[]) => sizes.reduce((a, b) => a + b, 0);
-  const kb = (bytes: number) => Math.round(bytes / 1024);
-  return {
-    files: scripts.length,
-    rawKB: kb(sum(raw.map((b) => b.length))),
-    gzipKB: kb(sum(raw.map((b) => zlib.gzipSync(b).length))),
-    brotliKB: kb(
-      sum(
-        raw.map(
-          (b) =>
-            zlib.brotliCompressSync(b, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
-              .length,
-        ),
-      ),
-    ),
-  };
 }
 
 async function main() {

@@ -145,9 +145,9 @@ test('the page names each font file of the build once as a preload, even when ru
     preloadFonts(build);
     const html = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
     expect(html.match(/<link [^>]*>/g)).toEqual([
-      `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+      `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin fetchpriority="low">`,
     ]);
-    // Asked for after the scripts, so the scripts come first.
+    // Asked for after the scripts and below them, so the scripts come first.
     expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script src="/app.js"'));
   } finally {
     fs.rmSync(build, { recursive: true, force: true });

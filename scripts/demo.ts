@@ -50,12 +50,26 @@ export interface Demo {
   close(): Promise<void>;
 }
 
-/** Builds the browser bundle with the store at `storeUrl`. */
-export function buildBundle(outDir: string, storeUrl: string, verbose = true): Promise<void> {
+/** Builds the browser bundle with the store at `storeUrl` (with source maps when asked). */
+export function buildBundle(
+  outDir: string,
+  storeUrl: string,
+  verbose = true,
+  sourceMaps = false,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx', // --clear: the bundler's cache does not notice a changed store address.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        outDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd: root,
         stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],

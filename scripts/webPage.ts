@@ -31,7 +31,9 @@ function startScripts(html: string): { tag: string; src: string }[] {
  * Names every font file of the build in the page as a preload, right after the scripts, so the
  * browser fetches them beside the script instead of after it has run. The bundler emits only the fonts the app
  * requires, and the app loads every one of them at start, so each preload is used; the links
- * are `crossorigin` like the font loads themselves, so each file is fetched once.
+ * are `crossorigin` like the font loads themselves, so each file is fetched once. They are asked
+ * for at low priority: the fonts (over a megabyte) would otherwise share the start with the
+ * scripts and hold back the app's script, whose running is what the first view waits for.
  * Returns the addresses named; running it again changes nothing.
  */
 export function preloadFonts(dist: string): string[] {
@@ -45,7 +47,7 @@ export function preloadFonts(dist: string): string[] {
     .filter((url) => !html.includes(`href="${url}"`))
     .map(
       (url) =>
-        `<link rel="preload" href="${url}" as="font" type="${FONT_TYPES[path.extname(url)]}" crossorigin>`,
+        `<link rel="preload" href="${url}" as="font" type="${FONT_TYPES[path.extname(url)]}" crossorigin fetchpriority="low">`,
     );
   if (links.length > 0) {
     // After the scripts (the bundler's runtime, the shared modules, the app), so the scripts

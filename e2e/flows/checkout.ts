@@ -15,8 +15,13 @@ async function currentStep(page: Page): Promise<string | null> {
 }
 
 /** From Home: the Clothing category, a simple product, Buy Now, which opens the cart. */
-export async function addToCartFromCategory(page: Page, url: string, product: string) {
-  await page.goto(url);
+export async function addToCartFromCategory(
+  page: Page,
+  url: string,
+  product: string,
+  buyText = 'BUY NOW',
+) {
+  if (page.url() !== `${url}/`) await page.goto(url);
   await page.getByTestId('tab-CategoriesScreen').click();
   await until(() => onTop(page, 'Clothing'), 'the category cards show');
   await tapTopmost(page, page.getByTestId('category-card-20'));
@@ -30,7 +35,7 @@ export async function addToCartFromCategory(page: Page, url: string, product: st
     return false;
   }, 'the product opens');
   const buy = page.getByTestId('buy-button').last();
-  await until(async () => (await buy.textContent()) === 'BUY NOW', 'the product can be bought');
+  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
   await buy.click();
   await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
 }
@@ -45,7 +50,7 @@ export const cartOpensCheckoutSteps: Flow = {
     await until(
       async () =>
         (await anyOnTop(page.getByTestId('placeholder-Login'))) ||
-        (await anyOnTop(page.getByTestId('login-screen'))),
+        (await anyOnTop(page.getByPlaceholder('Username or Email'))),
       'the sign-in screen opens',
     );
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
@@ -54,7 +59,10 @@ export const cartOpensCheckoutSteps: Flow = {
 
 const tapOnTop = (page: Page, testId: string) => tapTopmost(page, page.getByTestId(testId));
 
-/** The sign-in screen: the demo shopper signs in and the cart comes back. */
+/**
+ * The sign-in screen: the demo shopper signs in and the cart comes back. The two roads below go
+ * through it, so they join the flow list (index.ts) with the sign-in screen.
+ */
 async function signInAsDemo(page: Page) {
   const user = page.getByPlaceholder('Username or Email');
   await until(() => anyOnTop(user), 'the sign-in screen opens');
@@ -64,7 +72,7 @@ async function signInAsDemo(page: Page) {
   await until(() => anyOnTop(page.getByTestId('step-indicator')), 'sign-in comes back to the cart');
 }
 
-/** Fills the delivery form's empty fields, picks Oman, and goes on. */
+/** Fills the delivery form (over what the account filled in), picks Oman, and goes on. */
 async function fillDelivery(page: Page) {
   await until(() => anyOnTop(page.getByTestId('delivery-step')), 'the delivery step shows');
   const values: Record<string, string> = {
@@ -78,12 +86,20 @@ async function fillDelivery(page: Page) {
     phone: '91234567',
   };
   for (const [field, value] of Object.entries(values)) {
-    const input = page.getByTestId(`field-${field}`).last();
-    if ((await input.inputValue()) === '') await input.fill(value);
+    await page.getByTestId(`field-${field}`).last().fill(value);
   }
+  await until(() => anyOnTop(page.getByTestId('country-field')), 'the country field shows');
   await tapOnTop(page, 'country-field');
+  // Let the list finish sliding in: a pick during the slide can leave it standing (browser build).
+  await until(() => anyOnTop(page.getByTestId('country-filter')), 'the country list shows');
+  await page.waitForTimeout(400);
   await page.getByTestId('country-filter').last().fill('Oman');
+  await until(() => anyOnTop(page.getByTestId('country-OM')), 'the filter finds Oman');
   await tapOnTop(page, 'country-OM');
+  await until(
+    async () => (await page.getByTestId('country-close').count()) === 0,
+    'the country list has slid away',
+  );
   await tapOnTop(page, 'checkout-next');
   await until(() => anyOnTop(page.getByTestId('payment-step')), 'the payment step shows');
 }
@@ -131,6 +147,12 @@ export const checkoutCashOnDelivery: Flow = {
     assert.equal(order.billing?.country, 'OM');
     assert.equal(order.shipping?.country, 'OM');
     assert.equal(order.shipping?.city, 'Muttrah');
+
+    // View My Orders: the order list with this order; the cart behind it is empty.
+    await tapTopmost(page, page.getByText('View My Orders', { exact: true }));
+    await until(() => anyOnTop(page.getByTestId(`order-${order.id}`)), 'the order list shows it');
+    await page.getByTestId('tab-Default').click();
+    await until(() => anyOnTop(page.getByTestId('cart-empty')), 'the cart shows empty');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
@@ -150,8 +172,10 @@ export const checkoutWebPage: Flow = {
     await frame.getByRole('button', { name: 'Place order' }).click();
     await frame.getByText('Your order has been received').waitFor({ state: 'visible' });
     assert.equal(store.state.orders.length, 1, 'the page placed the order');
-    await tapTopmost(page, page.getByRole('button', { name: 'Close', exact: true }));
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await tapTopmost(page, close);
     await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
+    await until(async () => (await close.count()) === 0, 'the page has slid away');
 
     const [order] = store.state.orders;
     assert.equal(order.payment_method, 'paypal');
@@ -159,10 +183,45 @@ export const checkoutWebPage: Flow = {
       (order.coupon_lines ?? []).map((c) => c.code),
       ['save10'],
     );
-    // Back on the product screen, its header counts no unit in the cart any more.
-    await tapOnTop(page, 'header-back');
+    // The product screen, still open in the categories tab, counts no unit in the cart any more.
+    await page.getByTestId('tab-CategoriesScreen').click();
     await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** The step bar in Arabic: its labels read Arabic and the steps run from the right. */
+export const checkoutStepsInArabic: Flow = {
+  name: 'checkout-steps-read-right-to-left-in-arabic',
+  async run({ page, url, pageErrors }) {
+    await page.goto(url);
+    await page.getByTestId('tab-UserProfileScreen').click();
+    const languages = page.getByTestId('profile-entry-Languages-4-press');
+    await until(() => anyOnTop(languages), 'the account tab shows');
+    await tapTopmost(page, languages);
+    await until(() => anyOnTop(page.getByTestId('language-ar')), 'the settings screen shows');
+    await tapTopmost(page, page.getByTestId('language-ar'));
+    await Promise.all([
+      page.waitForEvent('load'),
+      tapTopmost(page, page.getByTestId('switch-language')),
+    ]);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+
+    await addToCartFromCategory(page, url, 'Canvas Tote Bag', 'اشترِ الآن');
+    const centre = async (label: string) => {
+      const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
+      assert.ok(box, `the step ${label} is drawn`);
+      return box.x + box.width / 2;
+    };
+    const [cart, delivery, payment, order] = await Promise.all(
+      ['السلة', 'التوصيل', 'الدفع', 'الطلب'].map(centre),
+    );
+    assert.ok(
+      cart > delivery && delivery > payment && payment > order,
+      'the steps run from the right',
+    );
+    assert.equal(await currentStep(page), 'السلة');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

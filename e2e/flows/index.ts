@@ -6,7 +6,12 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
-import { cartOpensCheckoutSteps } from './checkout';
+import {
+  cartOpensCheckoutSteps,
+  checkoutCashOnDelivery,
+  checkoutStepsInArabic,
+  checkoutWebPage,
+} from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
@@ -42,6 +47,9 @@ export const flows: Flow[] = [
   productDetailBuysVariation,
   productOpensVendor,
   cartOpensCheckoutSteps,
+  checkoutStepsInArabic,
+  checkoutCashOnDelivery,
+  checkoutWebPage,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,

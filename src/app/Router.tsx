@@ -11,6 +11,7 @@ import { actions as netInfoActions } from '../data/state/netInfo';
 import { DialogHost } from '../platform/dialog';
 import { applyDocumentLanguage, rootDirectionProps } from '../platform/direction';
 import { fetchReachability } from '../platform/reachability';
+import { useDrawnLater } from '../ui/controls/DrawnLater';
 import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { Config } from '../core/config/Config';
 import type { GoToScreen } from '../core/routes';
@@ -82,6 +83,10 @@ export function Router() {
     };
   }, [dispatch]);
 
+  // What the first view does not show (the review form's host, the dialog layer) is drawn one
+  // frame after the app view, so the first view is painted without waiting for it.
+  const later = useDrawnLater(!loading);
+
   if (loading) return <View testID="router-loading" />;
 
   const appView = (
@@ -93,7 +98,7 @@ export function Router() {
       />
       <MyToast />
       <AppNavigator onNavigatorReady={setNavigator} />
-      <ModalReview />
+      {later ? <ModalReview /> : null}
       <MyNetInfo />
     </View>
   );
@@ -105,7 +110,7 @@ export function Router() {
       <ErrorBoundary onRecover={closeDrawer}>
         <SideMenuDrawer goToScreen={goToScreen} routes={appView} />
       </ErrorBoundary>
-      <DialogHost />
+      {later ? <DialogHost /> : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // container. Navigations by route name go through the routing layer (navigatorHandle.ts).
 import { useEffect, type ReactElement } from 'react';
 import { Dimensions, Easing, I18nManager, Platform, StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   TabActions,
@@ -12,11 +12,7 @@ import {
   type StackNavigationState,
   type TabNavigationState,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { Color } from '../core/Color';
 import { Images } from '../core/Images';
@@ -33,6 +29,8 @@ import {
   type StackName,
 } from './routeTable';
 import { routeHeader, routeScreen } from './routes';
+import { createStackNavigator } from './stackNavigator';
+import { createBottomTabNavigator } from './tabNavigator';
 import { navigateState, type Params, type TabState } from './routing';
 import {
   makeAppNavigation,

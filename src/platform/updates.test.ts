@@ -1,4 +1,14 @@
-import { canCheckForUpdates, checkForUpdateAtStart, type UpdateSettings } from './updates';
+import { Platform } from 'react-native';
+
+import {
+  buildUpdateSettings,
+  canCheckForUpdates,
+  checkForUpdateAtStart,
+  type UpdateSettings,
+} from './updates';
+
+// A build with the update client switched on.
+jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), isEnabled: true }));
 
 const signed: UpdateSettings = {
   enabled: true,
@@ -47,5 +57,17 @@ describe('update check at start', () => {
 
   test('a build without update settings skips the check', async () => {
     expect(await checkForUpdateAtStart()).toBe('skipped');
+  });
+
+  test('the browser build has no update client, even where the client says it is on', async () => {
+    const os = Platform.OS;
+    try {
+      expect(buildUpdateSettings().enabled).toBe(true);
+      Platform.OS = 'web';
+      expect(buildUpdateSettings().enabled).toBe(false);
+      expect(await checkForUpdateAtStart()).toBe('skipped');
+    } finally {
+      Platform.OS = os;
+    }
   });
 });

@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+// Named imports: the bundler loads the client's module where a name is first used (in the
+// browser build, never), where a namespace import would load it with this module.
+import { checkForUpdateAsync, fetchUpdateAsync, isEnabled } from 'expo-updates';
+import { Platform } from 'react-native';
 
 /** What the build says about over-the-air updates. */
 export interface UpdateSettings {
@@ -22,7 +25,9 @@ export function buildUpdateSettings(): UpdateSettings {
   const updates = Constants.expoConfig?.updates;
   const extra = Constants.expoConfig?.extra as { updatesCodeSigned?: boolean } | undefined;
   return {
-    enabled: Updates.isEnabled,
+    // The browser build has no update client: the page loads the newest build itself. Asking
+    // the client there would only load its module, at start, for nothing.
+    enabled: Platform.OS !== 'web' && isEnabled,
     url: updates?.url,
     // The public config leaves the certificate out; the build records that one is pinned.
     codeSigningCertificate:
@@ -44,13 +49,14 @@ export function canCheckForUpdates(s: UpdateSettings): boolean {
  */
 export async function checkForUpdateAtStart(
   s: UpdateSettings = buildUpdateSettings(),
-  client: UpdatesClient = Updates,
+  client?: UpdatesClient,
 ): Promise<UpdateCheckOutcome> {
   if (!canCheckForUpdates(s)) return 'skipped';
+  const updates = client ?? { checkForUpdateAsync, fetchUpdateAsync };
   try {
-    const result = await client.checkForUpdateAsync();
+    const result = await updates.checkForUpdateAsync();
     if (!result.isAvailable) return 'none';
-    await client.fetchUpdateAsync();
+    await updates.fetchUpdateAsync();
     return 'fetched';
   } catch (e) {
     console.warn('Update check failed', e);

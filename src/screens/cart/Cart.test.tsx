@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
+import { Languages } from '../../core/Languages';
 import { BlockTimer } from '../../core/Toolbox';
 import { actions as cartActions, types as cartTypes } from '../../data/state/carts';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
@@ -315,5 +316,17 @@ describe('the thank-you page', () => {
     // On the first step with an empty cart: the empty-cart view.
     expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
     execute.mockRestore();
+  });
+});
+
+describe('in Arabic', () => {
+  afterEach(() => Languages.setLocale('en'));
+
+  test('the step bar reads in the language chosen after the app has loaded', async () => {
+    await Languages.setLocale('ar');
+    renderCart(signedIn());
+    for (const label of ['السلة', 'التوصيل', 'الدفع', 'الطلب']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
   });
 });

@@ -14,7 +14,7 @@ import { BlockTimer } from '../../core/Toolbox';
 import { actions as cartActions } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
-import { WebPage } from '../../platform/WebPage';
+import { WatchedPage } from '../../platform/WatchedPage';
 import { StepPager } from '../../ui/controls/StepPager';
 import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { StepIndicator } from '../../ui/shop/StepIndicator';
@@ -40,7 +40,8 @@ const LAST_STEP = 3;
 export const CHECKOUT_USER_AGENT =
   'Mozilla/5.0 (Linux; U; Android 4.1.1; en-gb; Build/KLP) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Safari/534.30';
 
-const steps = [
+// Read when drawn: the saved language is set after the modules have loaded.
+const checkoutSteps = () => [
   { label: Languages.MyCart, icon: Images.IconCart },
   { label: Languages.Delivery, icon: Images.IconPin },
   { label: Languages.Payment, icon: Images.IconMoney },
@@ -185,7 +186,7 @@ export function Cart({
       >
         <View style={styles.modal}>
           {checkoutOpen && order ? (
-            <WebPage
+            <WatchedPage
               testID="checkout-page"
               uri={checkoutPageUrl(order)}
               userAgent={CHECKOUT_USER_AGENT}
@@ -204,7 +205,11 @@ export function Cart({
           </Pressable>
         </View>
       </Modal>
-      <StepIndicator steps={steps} currentIndex={currentIndex} onChangeTab={onChangeTabIndex} />
+      <StepIndicator
+        steps={checkoutSteps()}
+        currentIndex={currentIndex}
+        onChangeTab={onChangeTabIndex}
+      />
       <StepPager pages={pages} index={currentIndex} />
       {currentIndex === 0 ? <CheckoutButtons onPrevious={onPrevious} onNext={onNext} /> : null}
     </View>

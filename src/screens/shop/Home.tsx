@@ -9,6 +9,7 @@ import { actions as countriesActions } from '../../data/state/countries';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { Dispatch } from '../../data/state/replies';
 import type { ProductCategory } from '../../data/types';
+import { DrawnLater } from '../../ui/controls/DrawnLater';
 import { HorizonList } from '../../ui/shop/HorizonList';
 import { useTheme } from '../../core/ThemeContext';
 import { BoundModalLayout } from './BoundModalLayout';
@@ -92,7 +93,9 @@ export function Home({
       ) : (
         <BoundPostList onViewProductScreen={onViewProductScreen} />
       )}
-      <BoundModalLayout />
+      <DrawnLater>
+        <BoundModalLayout />
+      </DrawnLater>
     </View>
   );
 }

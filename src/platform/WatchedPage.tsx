@@ -1,8 +1,9 @@
-// A web page inside the app that reports each address it moves to: the phone's web view.
+// A web page inside the app that reports each address it moves to (the store's checkout page,
+// watched for its order-received address): the phone's web view.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface WebPageProps {
+export interface WatchedPageProps {
   uri: string;
   /** Called with the page's address at each change of its navigation state. */
   onAddress: (url: string) => void;
@@ -14,7 +15,7 @@ export interface WebPageProps {
   testID?: string;
 }
 
-export function WebPage({ uri, onAddress, userAgent, style, testID }: WebPageProps) {
+export function WatchedPage({ uri, onAddress, userAgent, style, testID }: WatchedPageProps) {
   return (
     <WebView
       testID={testID}

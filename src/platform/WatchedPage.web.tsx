@@ -3,9 +3,9 @@
 import { createElement, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WebPageProps } from './WebPage';
+import type { WatchedPageProps } from './WatchedPage';
 
-export type { WebPageProps } from './WebPage';
+export type { WatchedPageProps } from './WatchedPage';
 
 function sameOrigin(uri: string): boolean {
   try {
@@ -15,7 +15,14 @@ function sameOrigin(uri: string): boolean {
   }
 }
 
-export function WebPage({ uri, onAddress, style, elsewhereText, openText, testID }: WebPageProps) {
+export function WatchedPage({
+  uri,
+  onAddress,
+  style,
+  elsewhereText,
+  openText,
+  testID,
+}: WatchedPageProps) {
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
       try {

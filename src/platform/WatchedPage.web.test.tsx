@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebPage } from './WebPage.web';
+import { WatchedPage } from './WatchedPage.web';
 
 // The browser build's page, drawn here by the test renderer: the iframe is a host element
 // whose load event the tests hand over themselves.
@@ -25,7 +25,7 @@ const loaded = (contentWindow: unknown) =>
 describe('a page on the app origin', () => {
   test('reports the address of each load, and nothing when the page went elsewhere', () => {
     const onAddress = jest.fn();
-    render(<WebPage uri={`${app}/orvane-checkout/?order=x`} onAddress={onAddress} />);
+    render(<WatchedPage uri={`${app}/orvane-checkout/?order=x`} onAddress={onAddress} />);
     expect(frame().props.src).toBe(`${app}/orvane-checkout/?order=x`);
     loaded({ location: { href: `${app}/checkout/order-received/1/?key=wc_order_a` } });
     loaded({
@@ -41,7 +41,9 @@ describe('a page on the app origin', () => {
 describe('a page on another origin', () => {
   test('opens in a window of its own, with the shopper told what to do', () => {
     const uri = 'https://shop.example.com/orvane-checkout/?order=x';
-    render(<WebPage uri={uri} onAddress={jest.fn()} elsewhereText="Pay there" openText="Open" />);
+    render(
+      <WatchedPage uri={uri} onAddress={jest.fn()} elsewhereText="Pay there" openText="Open" />,
+    );
     expect(screen.getByText('Pay there')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(window.open).toHaveBeenCalledWith(uri, '_blank', 'noopener');

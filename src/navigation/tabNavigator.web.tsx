@@ -1,0 +1,95 @@
+// The tab navigator of the browser build. The app draws its own tab bar and switches tabs without
+// animation, so instead of React Navigation's bottom tabs (their tab bar, transitions and screen
+// containers, loaded before the first view is drawn) this one draws the tab bar it is given under
+// the tabs' screens, each screen drawn the first time its tab shows (the tabs are lazy) and kept
+// mounted, hidden, from then on. The router and the header are React Navigation's own: the same
+// tab routing (`backBehavior`, `UNSTABLE_router`), the same header drawing.
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  createBottomTabNavigator as createJsTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Scene } from './webScene';
+
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+}: BottomTabNavigatorProps): ReactElement {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const insets = useSafeAreaInsets();
+  const focused = state.routes[state.index].key;
+  // The tabs shown so far; a lazy tab is drawn the first time it shows.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focused]));
+  if (!visited.has(focused)) setVisited(new Set([...visited, focused]));
+
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        <View style={styles.screens}>
+          {state.routes.map((route) => {
+            const descriptor = descriptors[route.key];
+            const shown = route.key === focused;
+            if (!shown && descriptor.options.lazy !== false && !visited.has(route.key)) return null;
+            return <Scene key={route.key} descriptor={descriptor} back={undefined} shown={shown} />;
+          })}
+        </View>
+        {tabBar?.({
+          state,
+          descriptors,
+          navigation,
+          insets,
+        } as unknown as BottomTabBarProps)}
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+/** Made like React Navigation's `createBottomTabNavigator`, and typed as it. */
+export const createBottomTabNavigator = (() =>
+  createNavigatorFactory(TabNavigator)()) as unknown as typeof createJsTabNavigator;
+
+const styles = StyleSheet.create({
+  screens: { flex: 1, overflow: 'hidden' },
+});

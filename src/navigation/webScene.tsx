@@ -1,0 +1,97 @@
+// One screen of the browser build's navigators with its header: drawn over the screen's place,
+// and left out of the layout (still mounted, so it comes back as it was) unless it is shown.
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackContext,
+  Screen,
+  type HeaderOptions,
+} from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
+
+/** The header options the app's routes set, and the screen's own style. */
+export type SceneOptions = HeaderOptions & {
+  headerShown?: boolean;
+  title?: string;
+  headerBackTitle?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+};
+
+export type SceneBack = { title: string | undefined; href: string | undefined } | undefined;
+
+export interface SceneDescriptor {
+  route: Route<string>;
+  navigation: unknown;
+  options: object;
+  render(): ReactNode;
+}
+
+export interface SceneProps {
+  descriptor: SceneDescriptor;
+  /** The screen a back press returns to, for the header's back part. */
+  back: SceneBack;
+  shown: boolean;
+}
+
+/** The title a screen's header shows. */
+export const sceneTitle = (descriptor: SceneDescriptor): string =>
+  getHeaderTitle(descriptor.options as SceneOptions, descriptor.route.name);
+
+export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps): ReactElement {
+  const { route, render } = descriptor;
+  const navigation = descriptor.navigation as NavigationProp<ParamListBase>;
+  const options = descriptor.options as SceneOptions;
+  const {
+    headerShown,
+    headerTransparent,
+    headerLeft,
+    headerBackTitle,
+    headerRight,
+    headerTitle,
+    headerStyle,
+    headerTitleStyle,
+    headerTitleAlign,
+    headerTintColor,
+    cardStyle,
+  } = options;
+  const header = (
+    <Header
+      back={back}
+      title={sceneTitle(descriptor)}
+      headerTitle={headerTitle}
+      headerLeft={
+        typeof headerLeft === 'function'
+          ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label })
+          : headerLeft
+      }
+      headerRight={headerRight}
+      headerStyle={headerStyle}
+      headerTitleStyle={headerTitleStyle}
+      headerTitleAlign={headerTitleAlign}
+      headerTintColor={headerTintColor}
+      headerTransparent={headerTransparent}
+    />
+  );
+  return (
+    <Screen
+      focused={shown}
+      route={route}
+      navigation={navigation}
+      headerShown={headerShown}
+      headerTransparent={headerTransparent}
+      header={header}
+      style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
+    >
+      <HeaderBackContext.Provider value={back}>
+        <View style={[styles.content, cardStyle]}>{render()}</View>
+      </HeaderBackContext.Provider>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  content: { flex: 1 },
+});
