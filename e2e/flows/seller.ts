@@ -131,6 +131,11 @@ export const sellerPostsEditsRemoves: Flow = {
       { id: categoryId },
     ]);
     await until(() => onTop(page, 'account-list'), 'the account tab opens after the success');
+    // Back on the posting tab: an empty first step, nothing left to post twice.
+    await tap(page, 'tab-PostNewListing');
+    await until(() => onTop(page, 'post-new-listing'), 'the posting tab shows its first step');
+    assert.equal(await page.getByTestId('listing-title').last().inputValue(), '');
+    assert.equal(await page.getByTestId('select-image-picture').count(), 0);
 
     // The seller's list has it first; an edit of its price.
     await openMyProducts(page);
