@@ -17,6 +17,7 @@ import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
+import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
 import { sideMenuOpensCategory } from './sideMenu';
 import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
@@ -62,4 +63,6 @@ export const flows: Flow[] = [
   searchWithFilter,
   searchPagesAtTheEnd,
   searchInArabic,
+  sellerPostsEditsRemoves,
+  sellerInArabic,
 ];

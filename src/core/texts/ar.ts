@@ -331,4 +331,11 @@ export const ar = {
   passwordChanged: 'تم تغيير كلمة المرور بنجاح',
   clearSearchText: 'مسح نص البحث',
   clearSearchHistory: 'مسح سجل البحث',
+  pickPicture: 'اختر صورة',
+  NoSellerProducts: 'ليس لديك أي منتجات بعد',
+  signInWithPassword: 'سجّل الدخول بكلمة المرور لتنشر منتجاتك أو تعدّلها',
+  productRemoved: 'تمت إزالة المنتج',
+  productNotRemoved: 'تعذرت إزالة المنتج',
+  editProductAction: 'تعديل المنتج',
+  removeProductAction: 'إزالة المنتج',
 } satisfies Record<string, string>;

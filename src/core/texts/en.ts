@@ -334,4 +334,11 @@ export const en = {
   passwordChanged: 'Successfully changed password',
   clearSearchText: 'Clear the search text',
   clearSearchHistory: 'Clear the search history',
+  pickPicture: 'Choose a picture',
+  NoSellerProducts: "You don't have any products yet",
+  signInWithPassword: 'Sign in with your password to post or change your products',
+  productRemoved: 'The product was removed',
+  productNotRemoved: 'The product could not be removed',
+  editProductAction: 'Edit the product',
+  removeProductAction: 'Remove the product',
 } satisfies Record<string, string>;
