@@ -87,15 +87,6 @@ const table = [
 
 // Store-bound screens of their own layer (src/screens): a widget module cannot take them.
 const screensElsewhere = ['Search', 'ProductVendor'];
-// Built on their own branch; they join the module with it.
-const notYetHere = [
-  'SelectCategory',
-  'HeaderPage',
-  'PostHeading',
-  'SelectImage',
-  'ProcessModal',
-  'PostNewsDialog',
-];
 
 const isComponent = (value: unknown) =>
   typeof value === 'function' ||
@@ -109,8 +100,7 @@ describe('Components table', () => {
   test('every name resolves to a component', () => {
     const out = Components as unknown as Record<string, unknown>;
     const missing = table.filter(
-      (name) =>
-        !isComponent(out[name]) && !screensElsewhere.includes(name) && !notYetHere.includes(name),
+      (name) => !isComponent(out[name]) && !screensElsewhere.includes(name),
     );
     expect(missing).toEqual([]);
   });

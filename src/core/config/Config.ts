@@ -60,6 +60,7 @@ const listMenuUnlogged: readonly MenuItem[] = [
 const ProfileSettings: readonly ProfileSetting[] = [
   { label: 'Cart', routeName: 'Cart' },
   { label: 'MyOrder', routeName: 'MyOrders' },
+  { label: 'MyProducts', routeName: 'MyProducts' },
   { label: 'WishList', routeName: 'WishListScreen' },
   { label: 'Currency', isActionSheet: true },
   { label: 'Languages', routeName: 'SettingScreen' },

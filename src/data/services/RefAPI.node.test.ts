@@ -160,7 +160,6 @@ describe('a seller’s post', () => {
       regular_price: '12.5',
       galleryImages: [{ src: 'http://pics/lamp.jpg' }],
       images: [{ src: 'http://pics/lamp.jpg' }],
-      categories: [{ name: 'unknow' }],
     });
   });
 
@@ -213,7 +212,8 @@ describe('HttpAPI', () => {
 
   test.each([
     ['photo.jpg', 'photo.jpg', 'image/jpeg'],
-    ['shot.PNG', 'shot.PNG', 'image/png'],
+    // The picture is a JPEG: its real type wins over the name's extension.
+    ['shot.PNG', 'shot.jpg', 'image/jpeg'],
     ['picture', 'picture.jpg', 'image/jpeg'],
     ['9j/4AAQSkZJRg+ABAQAAAQABAAD' + 'x'.repeat(130), 'picture.jpg', 'image/jpeg'],
   ])('%s is sent as %s typed %s, with the platform’s boundary', async (given, name, type) => {

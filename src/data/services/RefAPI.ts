@@ -25,6 +25,8 @@ export interface PostMeta {
   _regular_price?: string | number;
   _thumbnail_id?: number;
   source_url?: string;
+  /** The categories of a new listing, by id; none leaves the choice to the store. */
+  categories?: { id: number }[];
 }
 
 export interface RefAPIOptions {
@@ -235,8 +237,8 @@ export class RefAPIClient {
       regular_price: price,
       galleryImages: [{ src }],
       images: [{ src }],
-      categories: [{ name: 'unknow' }],
     };
+    if (meta.categories && meta.categories.length > 0) submission.categories = meta.categories;
     return this._request<Product>(
       `${this.url}/wp-json/${this.namespace}/products`,
       tokenReply.token,
