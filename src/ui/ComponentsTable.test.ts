@@ -1,3 +1,4 @@
+import * as Everything from '../screens/Components';
 import * as Components from './Components';
 import { ChatSearch } from './chat/ChatSearch';
 import { ChatToolBar } from './chat/ChatToolBar';
@@ -103,6 +104,11 @@ describe('Components table', () => {
       (name) => !isComponent(out[name]) && !screensElsewhere.includes(name),
     );
     expect(missing).toEqual([]);
+  });
+
+  test('the screens layer hands out all of them, the store-bound blocks too', () => {
+    const out = Everything as unknown as Record<string, unknown>;
+    expect(table.filter((name) => !isComponent(out[name]))).toEqual([]);
   });
 
   test.each([
