@@ -10,7 +10,8 @@ import Module from 'node:module';
 import path from 'node:path';
 
 import { startFakeStore } from '../fake-store/server';
-import type { CartItem, DeliveryAddress, PaymentGateway, SignedInUser } from '../src/data/types';
+import type { PaymentGateway, SignedInUser } from '../src/data/types';
+import { makeDeliveryAddress, storeCartLines } from '../src/testing/checkout';
 
 // The app's signer draws its nonces from expo-crypto, a native module; Node's own source stands in.
 const loader = Module as unknown as {
@@ -66,29 +67,12 @@ async function main() {
   });
   setRequestTimeout(TIMEOUT_MS);
 
-  const { products, variations, customers, shippingZones, gateways } = store.state;
-  const simple = products.find((p) => p.type === 'simple' && p.status === 'publish')!;
-  const variable = products.find((p) => p.type === 'variable' && p.status === 'publish')!;
-  const variation = variations[variable.id].find((v) => v.in_stock !== false)!;
-  const lines: CartItem[] = [
-    { product: simple, quantity: 2 },
-    { product: variable, variation, quantity: 1 },
-  ];
+  const { customers, shippingZones, gateways } = store.state;
+  const lines = storeCartLines(store.state);
   const user = { ...customers.find((c) => c.id === 5)!, tokenwp: 'bench' } as SignedInUser;
   const cod = gateways.find((g) => g.id === 'cod') as PaymentGateway;
   const flatRate = shippingZones[1].find((m) => m.method_id === 'flat_rate')!;
-  const address: DeliveryAddress = {
-    first_name: 'Lina',
-    last_name: 'Haddad',
-    address_1: '12 Souq Street',
-    country: 'AE',
-    state: 'Dubai',
-    city: 'Dubai',
-    postcode: '00000',
-    email: 'lina@example.com',
-    phone: '+971 50 123 4567',
-    note: '',
-  };
+  const address = makeDeliveryAddress();
 
   const rows = [];
   try {

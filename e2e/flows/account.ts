@@ -9,7 +9,7 @@ import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
 /** Index of each entry in the shipped account list (the ids the rows carry). */
-const ENTRY = { Cart: 0, MyOrder: 1, Currency: 3, Languages: 4 } as const;
+const ENTRY = { Cart: 0, MyOrder: 1, MyProducts: 2, Currency: 4, Languages: 5 } as const;
 const entry = (page: Page, label: keyof typeof ENTRY) =>
   page.getByTestId(`profile-entry-${label}-${ENTRY[label]}-press`);
 

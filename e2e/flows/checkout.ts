@@ -202,7 +202,7 @@ export const checkoutStepsInArabic: Flow = {
   async run({ page, url, pageErrors }) {
     await page.goto(url);
     await page.getByTestId('tab-UserProfileScreen').click();
-    const languages = page.getByTestId('profile-entry-Languages-4-press');
+    const languages = page.getByTestId('profile-entry-Languages-5-press');
     await until(() => anyOnTop(languages), 'the account tab shows');
     await tapTopmost(page, languages);
     await until(() => anyOnTop(page.getByTestId('language-ar')), 'the settings screen shows');

@@ -6,6 +6,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
+import { chatInArabic, chatWithSeller } from './chat';
 import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
@@ -17,6 +18,7 @@ import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
 import { homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
+import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
 import { sideMenuOpensCategory } from './sideMenu';
 import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
@@ -63,5 +65,9 @@ export const flows: Flow[] = [
   searchWithFilter,
   searchPagesAtTheEnd,
   searchInArabic,
+  sellerPostsEditsRemoves,
+  sellerInArabic,
+  chatWithSeller,
+  chatInArabic,
   checkoutUnderStoreFaults,
 ];

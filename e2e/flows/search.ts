@@ -108,7 +108,7 @@ export const searchInArabic: Flow = {
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
     await page.getByTestId('tab-UserProfileScreen').click();
     await until(() => anyOnTop(page.getByTestId('profile-sign-link')), 'the account tab shows');
-    await tapTopmost(page, page.getByTestId('profile-entry-Languages-4-press'));
+    await tapTopmost(page, page.getByTestId('profile-entry-Languages-5-press'));
     await until(() => anyOnTop(page.getByTestId('language-ar')), 'the settings screen shows');
     await tapTopmost(page, page.getByTestId('language-ar'));
     await Promise.all([

@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 
 import { navigate } from '../navigation/navigatorHandle';
-import { makePlaceholder } from '../screens/Placeholder';
 import { BoundModalReview } from '../screens/shop/BoundModalReview';
 import { Home } from '../screens/shop/Home';
 import { MyNetInfo } from '../ui/controls/MyNetInfo';
@@ -39,7 +38,9 @@ export function ModalReview() {
   return createElement(BoundModalReview, { onSignIn: openSignIn });
 }
 
-export const Product = makePlaceholder('Product');
+export const Product = lazyScreen('Product', () =>
+  import('../screens/shop/ProductScreen').then((m) => m.ProductScreen),
+);
 export const Login = lazyScreen('Login', () =>
   import('../screens/account/Login').then((m) => m.Login),
 );
@@ -56,8 +57,12 @@ export const WishList = lazyScreen('WishList', () =>
 export const MyOrders = lazyScreen('MyOrders', () =>
   import('../screens/account/MyOrders').then((m) => m.MyOrders),
 );
-export const MyProducts = makePlaceholder('MyProducts');
-export const ChangeProduct = makePlaceholder('ChangeProduct');
+export const MyProducts = lazyScreen('MyProducts', () =>
+  import('../screens/seller/MyProducts').then((m) => m.MyProducts),
+);
+export const ChangeProduct = lazyScreen('ChangeProduct', () =>
+  import('../screens/seller/ChangeProduct').then((m) => m.ChangeProduct),
+);
 export const News = lazyScreen('News', () => import('../screens/content/News').then((m) => m.News));
 export const CustomPage = lazyScreen('CustomPage', () =>
   import('../screens/content/CustomPage').then((m) => m.CustomPageScreen),
@@ -71,13 +76,21 @@ export const Search = lazyScreen('Search', () =>
 export const Setting = lazyScreen('Setting', () =>
   import('../screens/account/Setting').then((m) => m.Setting),
 );
-export const ChatList = makePlaceholder('ChatList');
-export const Chat = makePlaceholder('Chat');
+export const ChatList = lazyScreen('ChatList', () =>
+  import('../screens/chat/ChatRoutes').then((m) => m.ChatListRoute),
+);
+export const Chat = lazyScreen('Chat', () =>
+  import('../screens/chat/ChatRoutes').then((m) => m.ChatRoute),
+);
 export const Filters = lazyScreen('Filters', () =>
   import('../screens/search/Filters').then((m) => m.Filters),
 );
-export const PostNewListing = makePlaceholder('PostNewListing');
-export const PostNewContent = makePlaceholder('PostNewContent');
+export const PostNewListing = lazyScreen('PostNewListing', () =>
+  import('../screens/seller/PostNewListing').then((m) => m.PostNewListing),
+);
+export const PostNewContent = lazyScreen('PostNewContent', () =>
+  import('../screens/seller/PostNewContent').then((m) => m.PostNewContent),
+);
 export const ForgotPassword = lazyScreen('ForgotPassword', () =>
   import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword),
 );

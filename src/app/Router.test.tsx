@@ -26,6 +26,19 @@ jest.mock('../screens/Placeholder', () => {
   };
 });
 
+// The seller's list is a built screen now: it fails the same way while it is named.
+jest.mock('../screens/seller/MyProducts', () => {
+  const actual = jest.requireActual('../screens/seller/MyProducts');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MyProducts: function MaybeFailing(props: object) {
+      if (mockFailing.screen === 'MyProducts') throw new Error('MyProducts failed to draw');
+      return createElement(actual.MyProducts, props);
+    },
+  };
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   (loadAppFonts as jest.Mock).mockResolvedValue({ failed: [] });
@@ -43,7 +56,7 @@ test('a screen that fails to draw shows a message, and the button brings back Ho
   const view = render(<App />);
   expect(await screen.findByTestId('home')).toBeTruthy();
 
-  // A screen still drawn by a placeholder.
+  // A screen that throws while it draws.
   mockFailing.screen = 'MyProducts';
   act(() => goToScreen('MyProducts'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();

@@ -421,7 +421,7 @@ export interface ChatMessage {
   name?: string;
   avatar?: string;
   author?: unknown;
-  read?: boolean;
+  read?: boolean | number;
   [key: string]: unknown;
 }
 
@@ -450,6 +450,8 @@ export interface ListingInput {
   imageUri: string;
   title: string;
   price: string | number;
+  /** The category the seller chose, if any. */
+  category?: Pick<ProductCategory, 'id' | 'name'> | null;
 }
 
 /** The product record a seller posts. */
@@ -460,7 +462,8 @@ export interface ProductSubmission {
   regular_price: string;
   galleryImages: { src: string }[];
   images: { src: string }[];
-  categories: { name: string }[];
+  /** Left out when the seller chose none: the store files the product as it does by default. */
+  categories?: { id: number }[];
 }
 
 /** The reply of the picture upload; a refusal carries `message` (and `code`). */

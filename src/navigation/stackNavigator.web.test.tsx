@@ -1,76 +1,41 @@
 // The browser build's stack navigator, drawn here under the phone renderer: its routing, what it
 // shows of the stack and the header it draws from a screen's options.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackNavigatorProps } from '@react-navigation/stack';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Counter, hidden, renderNavigator, undrawn } from '../testing/navigators';
 import { createStackNavigator } from './stackNavigator.web';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** A screen with a counter of its own, so a screen drawn anew shows 0 again. */
-function Counter({ name }: { name: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <Pressable testID={`${name}-body`} onPress={() => setCount((c) => c + 1)}>
-      <Text>{`${name} ${count}`}</Text>
-    </Pressable>
-  );
-}
 
 function renderStack(router?: StackNavigatorProps['UNSTABLE_router']) {
   const Stack = createStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator UNSTABLE_router={router}>
-          <Stack.Screen
-            name="First"
-            options={{ title: 'First title', headerRight: () => <Text>right part</Text> }}
-          >
-            {() => <Counter name="first" />}
-          </Stack.Screen>
-          <Stack.Screen
-            name="Second"
-            options={({ navigation }) => ({
-              headerTitle: () => <Text>second header</Text>,
-              headerLeft: () => (
-                <Pressable testID="back" onPress={() => navigation.goBack()}>
-                  <Text>back</Text>
-                </Pressable>
-              ),
-            })}
-          >
-            {() => <Counter name="second" />}
-          </Stack.Screen>
-          <Stack.Screen name="Bare" options={{ headerShown: false }}>
-            {() => <Counter name="bare" />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderNavigator(
+    <Stack.Navigator UNSTABLE_router={router}>
+      <Stack.Screen
+        name="First"
+        options={{ title: 'First title', headerRight: () => <Text>right part</Text> }}
+      >
+        {() => <Counter name="first" />}
+      </Stack.Screen>
+      <Stack.Screen
+        name="Second"
+        options={({ navigation }) => ({
+          headerTitle: () => <Text>second header</Text>,
+          headerLeft: () => (
+            <Pressable testID="back" onPress={() => navigation.goBack()}>
+              <Text>back</Text>
+            </Pressable>
+          ),
+        })}
+      >
+        {() => <Counter name="second" />}
+      </Stack.Screen>
+      <Stack.Screen name="Bare" options={{ headerShown: false }}>
+        {() => <Counter name="bare" />}
+      </Stack.Screen>
+    </Stack.Navigator>,
   );
-  return ref;
 }
-
-type Drawn = ReturnType<typeof screen.getByText>;
-
-/** Whether the element or one around it is left out of the layout (as the browser hides it). */
-function undrawn(element: Drawn | null): boolean {
-  for (let node = element; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
-  }
-  return false;
-}
-
-const hidden = { includeHiddenElements: true };
 
 describe('the browser stack navigator', () => {
   test('shows only the top screen; one below keeps its state and comes back as it was', () => {

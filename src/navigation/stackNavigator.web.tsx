@@ -22,36 +22,17 @@ import type {
   StackNavigatorProps,
 } from '@react-navigation/stack';
 
+import { builderOptions } from './webNavigatorOptions';
 import { Scene, sceneTitle } from './webScene';
 
-function StackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps): ReactElement {
+function StackNavigator(props: StackNavigatorProps): ReactElement {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, builderOptions(props));
   return (
     <NavigationContent>
       <HeaderBackContext.Consumer>

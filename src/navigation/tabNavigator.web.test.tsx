@@ -1,31 +1,12 @@
 // The browser build's tab navigator, drawn here under the phone renderer: lazy tabs kept once
 // shown, the tab bar it is given, the tab routing and a tab's header.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  TabActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TabActions } from '@react-navigation/native';
 
+import { Counter, hidden, renderNavigator, undrawn } from '../testing/navigators';
 import { createBottomTabNavigator } from './tabNavigator.web';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Counter({ name }: { name: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <Pressable testID={`${name}-body`} onPress={() => setCount((c) => c + 1)}>
-      <Text>{`${name} ${count}`}</Text>
-    </Pressable>
-  );
-}
 
 function Bar({ state, navigation }: BottomTabBarProps) {
   return (
@@ -45,36 +26,21 @@ function Bar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-type Drawn = ReturnType<typeof screen.getByText>;
-function undrawn(element: Drawn | null): boolean {
-  for (let node = element; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
-  }
-  return false;
-}
-const hidden = { includeHiddenElements: true };
-
 function renderTabs() {
   const Tab = createBottomTabNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Tab.Navigator
-          backBehavior="firstRoute"
-          tabBar={(props) => <Bar {...props} />}
-          screenOptions={{ headerShown: false, lazy: true }}
-        >
-          <Tab.Screen name="One">{() => <Counter name="one" />}</Tab.Screen>
-          <Tab.Screen name="Two">{() => <Counter name="two" />}</Tab.Screen>
-          <Tab.Screen name="Page" options={{ headerShown: true, title: 'Page title' }}>
-            {() => <Counter name="page" />}
-          </Tab.Screen>
-        </Tab.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderNavigator(
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      tabBar={(props) => <Bar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen name="One">{() => <Counter name="one" />}</Tab.Screen>
+      <Tab.Screen name="Two">{() => <Counter name="two" />}</Tab.Screen>
+      <Tab.Screen name="Page" options={{ headerShown: true, title: 'Page title' }}>
+        {() => <Counter name="page" />}
+      </Tab.Screen>
+    </Tab.Navigator>,
   );
-  return ref;
 }
 
 describe('the browser tab navigator', () => {

@@ -25,39 +25,18 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { builderOptions } from './webNavigatorOptions';
 import { Scene } from './webScene';
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps): ReactElement {
+function TabNavigator(props: BottomTabNavigatorProps): ReactElement {
+  const { backBehavior, tabBar } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, { ...builderOptions(props), backBehavior });
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index].key;
   // The tabs shown so far; a lazy tab is drawn the first time it shows.

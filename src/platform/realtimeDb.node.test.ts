@@ -51,6 +51,7 @@ describe('firebaseApp', () => {
   test('fetch gives the conversations of a user, or nothing when there are none', async () => {
     const got = (userId: number) =>
       new Promise((resolve) => firebaseApp.fetch(userId, (contacts) => resolve(contacts)));
+    firebaseApp.signIn(7);
     expect(await got(7)).toBeUndefined();
     await firebaseApp.ref().child('users').child('7').child('9').set({ id: 9, name: 'Shop' });
     expect(await got(7)).toEqual({ 9: { id: 9, name: 'Shop' } });

@@ -107,3 +107,19 @@ export { IconField } from './controls/IconField';
 export { ChipItem, Chips, ProductCatalog, ProductTags } from './shop/Chips';
 export { SearchBar } from './shop/SearchBar';
 export { PriceSlider } from './shop/PriceSlider';
+
+// The seller's posting pages and product list.
+export { HeaderPage } from './post/HeaderPage';
+export { PostHeading } from './post/PostHeading';
+export { PostNewsDialog } from './post/PostNewsDialog';
+export { ProcessModal } from './post/ProcessModal';
+export { SelectImage } from './post/SelectImage';
+export { CategoryPickerModal, SelectCategory } from './shop/SelectCategory';
+export { MyProductItem } from './shop/MyProductItem';
+export { MyProductsEmpty } from './shop/MyProductsEmpty';
+export { SwipeActionsRow } from './controls/SwipeActionsRow';
+// The chat's title bar, contact search and rows; the advertising banner.
+export { ChatItem } from './chat/ChatItem';
+export { ChatSearch } from './chat/ChatSearch';
+export { ChatToolBar } from './chat/ChatToolBar';
+export { AdMob } from './controls/AdMob';

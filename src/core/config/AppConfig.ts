@@ -19,6 +19,10 @@ export type BuildSettings = {
   admobInterstitialUnitId: string;
   admobRewardedUnitId: string;
   admobTestDeviceId: string;
+  firebaseApiKey: string;
+  firebaseDatabaseUrl: string;
+  firebaseStorageBucket: string;
+  firebaseMessagingSenderId: string;
   placeholderImageUrl: string;
   placeholderAvatarUrl: string;
   countryListUrl: string;
@@ -61,6 +65,10 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     admobInterstitialUnitId: text(source, 'admobInterstitialUnitId'),
     admobRewardedUnitId: text(source, 'admobRewardedUnitId'),
     admobTestDeviceId: text(source, 'admobTestDeviceId'),
+    firebaseApiKey: text(source, 'firebaseApiKey'),
+    firebaseDatabaseUrl: text(source, 'firebaseDatabaseUrl'),
+    firebaseStorageBucket: text(source, 'firebaseStorageBucket'),
+    firebaseMessagingSenderId: text(source, 'firebaseMessagingSenderId'),
     placeholderImageUrl: text(source, 'placeholderImageUrl'),
     placeholderAvatarUrl: text(source, 'placeholderAvatarUrl'),
     countryListUrl: text(source, 'countryListUrl'),
@@ -80,6 +88,8 @@ export const AppConfig = {
     consumerSecret: BuildConfig.store.consumerSecret,
     // The vendor list comes from the WCFM marketplace route, not the Dokan one.
     isWCFM: true,
+    /** A store's products from the "orvane/v1" routes; not set in this build. */
+    useWCV: undefined as boolean | undefined,
   },
   MainColor: '#00BCD4',
 } as const;

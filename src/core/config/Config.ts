@@ -60,6 +60,7 @@ const listMenuUnlogged: readonly MenuItem[] = [
 const ProfileSettings: readonly ProfileSetting[] = [
   { label: 'Cart', routeName: 'Cart' },
   { label: 'MyOrder', routeName: 'MyOrders' },
+  { label: 'MyProducts', routeName: 'MyProducts' },
   { label: 'WishList', routeName: 'WishListScreen' },
   { label: 'Currency', isActionSheet: true },
   { label: 'Languages', routeName: 'SettingScreen' },
@@ -170,6 +171,13 @@ export const Config = {
   Chat: {
     defaultBg: Images.defaultBgChat,
     opacityBg: 0.3,
+  },
+  /** The realtime database service of the chat, for a build that connects one (this one keeps it in memory). */
+  Firebase: {
+    apiKey: BuildConfig.firebaseApiKey,
+    databaseURL: BuildConfig.firebaseDatabaseUrl,
+    storageBucket: BuildConfig.firebaseStorageBucket,
+    messagingSenderId: BuildConfig.firebaseMessagingSenderId,
   },
   Theme: {
     isDark: false as boolean,

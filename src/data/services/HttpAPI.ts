@@ -47,6 +47,20 @@ export function pictureFile(fileName: string): { name: string; type: string } {
   return { name: `${name}.jpg`, type: 'image/jpeg' };
 }
 
+/**
+ * The picture's name and type once its content type is known (a browser file, a data address):
+ * a known picture type that differs from the one the name gave wins, and the extension follows.
+ */
+export function matchPictureType(
+  file: { name: string; type: string },
+  contentType: string | null | undefined,
+): { name: string; type: string } {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const ext = Object.keys(IMAGE_TYPES).find((key) => IMAGE_TYPES[key] === type);
+  if (!ext || type === file.type) return file;
+  return { name: `${file.name.replace(/\.[A-Za-z0-9]+$/, '')}.${ext}`, type };
+}
+
 type NativeFile = { uri: string; name: string; type: string };
 
 /** Whether a file address is read into a Blob here (browser, Node) rather than by the platform. */
@@ -54,22 +68,25 @@ function readsBlob(): boolean {
   return Platform.OS === 'web' || typeof XMLHttpRequest === 'undefined';
 }
 
+/** Adds the picture to the form; resolves with the name and type it went under. */
 async function appendFile(
   form: FormData,
   field: string,
   uri: string,
   name: string,
   type: string,
-): Promise<void> {
+): Promise<{ name: string; type: string }> {
   if (readsBlob()) {
     const response = await fetch(uri);
     const bytes = await response.arrayBuffer();
-    form.append(field, new Blob([bytes], { type }), name);
-    return;
+    const sent = matchPictureType({ name, type }, response.headers.get('content-type'));
+    form.append(field, new Blob([bytes], { type: sent.type }), sent.name);
+    return sent;
   }
   // React Native's FormData reads the file itself from a { uri, name, type } part.
   const file: NativeFile = { uri, name, type };
   form.append(field, file as unknown as Blob);
+  return { name, type };
 }
 
 function parseBody(text: string): unknown {
@@ -279,10 +296,11 @@ export class HttpAPI {
     onProgress?: ProgressCallback,
     token?: string,
   ): Promise<HttpReply<T>> {
-    const file = pictureFile(fileName);
+    const named = pictureFile(fileName);
     const form = new FormData();
+    let file: { name: string; type: string };
     try {
-      await appendFile(form, fieldName, fileUri, file.name, file.type);
+      file = await appendFile(form, fieldName, fileUri, named.name, named.type);
     } catch {
       throw new UploadError('Cannot read the picture');
     }

@@ -61,6 +61,8 @@ describe('RefAPI requests', () => {
     expect(rec.last().rawQuery).toBe('');
     await api().getProductsByVendor(7, { per_page: 20, page: 1, status: 'draft&x=1' });
     expect(rec.last().rawQuery).toBe('per_page=20&page=1&status=draft%26x%3D1');
+    await new RefAPIClient({ url: rec.url, useWCV: true }).getProductsByVendor(7);
+    expect(rec.last().path).toBe('/wp-json/orvane/v1/stores/7/products/');
   });
 
   test('a review travels in the query, each value encoded, with a "{}" body', async () => {
@@ -158,7 +160,6 @@ describe('a seller’s post', () => {
       regular_price: '12.5',
       galleryImages: [{ src: 'http://pics/lamp.jpg' }],
       images: [{ src: 'http://pics/lamp.jpg' }],
-      categories: [{ name: 'unknow' }],
     });
   });
 
@@ -211,7 +212,8 @@ describe('HttpAPI', () => {
 
   test.each([
     ['photo.jpg', 'photo.jpg', 'image/jpeg'],
-    ['shot.PNG', 'shot.PNG', 'image/png'],
+    // The picture is a JPEG: its real type wins over the name's extension.
+    ['shot.PNG', 'shot.jpg', 'image/jpeg'],
     ['picture', 'picture.jpg', 'image/jpeg'],
     ['9j/4AAQSkZJRg+ABAQAAAQABAAD' + 'x'.repeat(130), 'picture.jpg', 'image/jpeg'],
   ])('%s is sent as %s typed %s, with the platform’s boundary', async (given, name, type) => {

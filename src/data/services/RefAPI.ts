@@ -25,12 +25,16 @@ export interface PostMeta {
   _regular_price?: string | number;
   _thumbnail_id?: number;
   source_url?: string;
+  /** The categories of a new listing, by id; none leaves the choice to the store. */
+  categories?: { id: number }[];
 }
 
 export interface RefAPIOptions {
   /** The store URL; read at each request when given as a function. */
   url?: string | (() => string);
   isWCFM?: boolean | (() => boolean);
+  /** A store's products from the "orvane/v1" routes in place of the Dokan ones; the setting unless given. */
+  useWCV?: boolean;
   /** Whether replies get the Android cleaning; the platform decides unless given. */
   android?: boolean;
 }
@@ -143,7 +147,9 @@ export class RefAPIClient {
   }
 
   getProductsByVendor(id: number | string, params?: QueryParams): Promise<Product[] | undefined> {
-    const url = `${this.url}/wp-json/${this.namespace}/stores/${percentEncode(String(id))}/products/?${writeQuery(params)}`;
+    const useWCV = this.options.useWCV ?? AppConfig.WooCommerce.useWCV === true;
+    const namespace = useWCV ? 'orvane/v1' : this.namespace;
+    const url = `${this.url}/wp-json/${namespace}/stores/${percentEncode(String(id))}/products/?${writeQuery(params)}`;
     return this._request(url);
   }
 
@@ -231,8 +237,8 @@ export class RefAPIClient {
       regular_price: price,
       galleryImages: [{ src }],
       images: [{ src }],
-      categories: [{ name: 'unknow' }],
     };
+    if (meta.categories && meta.categories.length > 0) submission.categories = meta.categories;
     return this._request<Product>(
       `${this.url}/wp-json/${this.namespace}/products`,
       tokenReply.token,

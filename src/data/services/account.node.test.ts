@@ -1,7 +1,8 @@
 // The account roads against the fake store over real HTTP.
-import { startFakeStore, type FakeStore, type Fault } from '../../../fake-store/server';
+import type { FakeStore, Fault } from '../../../fake-store/server';
 import { setFacebookProvider } from '../../platform/facebook';
 import { CredentialKeys, getCredential, setCredential } from '../../platform/credentials';
+import { startLiveStore } from '../../testing/liveStore';
 import {
   changePasswordWithCode,
   registerAndSignIn,
@@ -11,7 +12,6 @@ import {
 } from './account';
 import { setStoreUrl } from './storeSite';
 import { setRequestTimeout } from './transport';
-import { WooWorker } from './WooWorker';
 
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: async () => false,
@@ -24,15 +24,7 @@ let site: FakeStore;
 let written: string[];
 
 beforeAll(async () => {
-  site = await startFakeStore();
-  setStoreUrl(site.url);
-  WooWorker.init({
-    url: site.url,
-    consumerKey: site.consumerKey,
-    consumerSecret: site.consumerSecret,
-    version: 'wc/v2',
-    queryStringAuth: true,
-  });
+  site = await startLiveStore();
 });
 afterAll(async () => {
   setStoreUrl();

@@ -6,6 +6,7 @@ import type {
   Coupon,
   MediaItem,
   Product,
+  ProductCategory,
   ProductReview,
   SearchFilter,
   SignedInUser,
@@ -258,6 +259,7 @@ async function runCreatePost(
   imageUri: string,
   onProgress?: (fraction: number) => void,
   token?: string | null,
+  category?: Pick<ProductCategory, 'id'> | null,
 ): Promise<void> {
   // Dispatched before the first wait, so it is in the state when the action function returns.
   dispatch({ type: types.CREATE_POST_PENDING });
@@ -289,6 +291,7 @@ async function runCreatePost(
       _regular_price: price,
       _thumbnail_id: media.id,
       source_url: media.source_url,
+      ...(category && typeof category.id === 'number' ? { categories: [{ id: category.id }] } : {}),
     });
     if (isRecord(reply) && reply.id !== undefined && reply.id !== null) {
       dispatch({ type: types.CREATE_POST_SUCCESS });

@@ -69,6 +69,9 @@ export const types = {
   CLEAR_PRODUCTS_VENDOR: 'CLEAR_PRODUCTS_VENDOR',
 } as const;
 
+/** How a removal went: `message` is the store's own text when it refused. */
+export type RemovalOutcome = { removed: boolean; message?: string };
+
 /** The failure text of a reply that cannot stand as the data asked for, or none when it can. */
 const failureOf = (reply: unknown, wantList: boolean): string | undefined => {
   const test = testReply(reply, Languages.ErrorMessageRequest, wantList);
@@ -112,13 +115,12 @@ export const actions = {
         finish: items.length < perPage,
         requestId,
       });
-    } else if (page === 1) {
-      dispatch({ type: types.FETCH_MY_PRODUCTS_SUCCESS, items });
     } else {
+      // A short page is the seller's last one, the first page too.
       dispatch({
-        type: types.FETCH_MY_PRODUCTS_MORE_SUCCESS,
+        type: page === 1 ? types.FETCH_MY_PRODUCTS_SUCCESS : types.FETCH_MY_PRODUCTS_MORE_SUCCESS,
         items,
-        finish: items.length === 0,
+        finish: items.length < perPage,
       });
     }
   },
@@ -129,17 +131,27 @@ export const actions = {
     storeId,
   }),
 
-  removeProduct: async (dispatch: Dispatch, productId?: number | string): Promise<void> => {
-    if (productId === undefined || productId === null || productId === '') return;
+  /** Removes a product; resolves with the outcome (the store's message when it refused). */
+  removeProduct: async (
+    dispatch: Dispatch,
+    productId?: number | string,
+  ): Promise<RemovalOutcome> => {
+    if (productId === undefined || productId === null || productId === '') {
+      return { removed: false };
+    }
     const reply: unknown = await WooWorker.removeProductById(productId);
     if (isNoReply(reply)) {
       dispatch({ type: types.DELETE_PRODUCT_FAILED, message: undefined });
-    } else if (hasCode(reply)) {
-      // The store refused the removal.
-      dispatch({ type: types.DELETE_PRODUCT_FAILED, message: messageOf(reply) });
-    } else {
-      dispatch({ type: types.DELETE_PRODUCT_SUCCESS });
+      return { removed: false };
     }
+    if (hasCode(reply)) {
+      // The store refused the removal.
+      const message = messageOf(reply);
+      dispatch({ type: types.DELETE_PRODUCT_FAILED, message });
+      return { removed: false, message };
+    }
+    dispatch({ type: types.DELETE_PRODUCT_SUCCESS });
+    return { removed: true };
   },
 
   fetchVendor: async (dispatch: Dispatch, vendorId: number | string): Promise<void> => {
@@ -205,7 +217,7 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
       return {
         ...state,
         productsByUser: listOf<Product>(action.items),
-        productFinish: false,
+        productFinish: action.finish === true,
         isFetching: false,
         error: null,
       };

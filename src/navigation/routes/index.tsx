@@ -46,6 +46,9 @@ const productOverrides = (navigation: AppNavigation) => ({
   onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
     (navigation as AppNavigation<'DetailScreen'>).setParams({ product: params.product }),
   onLogin: () => navigation.navigate('LoginScreen'),
+  // Back from the chat returns to this product screen (`Detail` too, when opened as that).
+  onChat: (author: RouteParamList['Chat']['author']) =>
+    navigation.navigate('Chat', { author, backToRoute: navigation.state.routeName }),
 });
 
 /** The sign-in screen leaves for where it was opened from, or for the cart it was opened by. */
@@ -137,10 +140,29 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
   },
   // The filters screen runs under a transparent header.
   FiltersScreen: { screen: Containers.Filters, header: 'float', title: 'Filters' },
-  postNewListing: { screen: Containers.PostNewListing, header: 'none' },
-  postNewContent: { screen: Containers.PostNewContent, header: 'none' },
+  postNewListing: {
+    screen: Containers.PostNewListing,
+    header: 'none',
+    overrides: (navigation) => ({
+      onBack: () => navigation.navigate('Default'),
+      next: (post: RouteParamList['postNewContent']['post']) =>
+        navigation.navigate('postNewContent', { post }),
+    }),
+  },
+  postNewContent: {
+    screen: Containers.PostNewContent,
+    header: 'none',
+    overrides: (navigation) => ({
+      // Back to the (emptied) first step, then the account tab.
+      onClose: () => {
+        navigation.goBack();
+        navigation.navigate('UserProfileScreen');
+      },
+    }),
+  },
   UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
-  ChatList: { screen: Containers.ChatList, header: 'back' },
+  // Draws its own head.
+  ChatList: { screen: Containers.ChatList, header: 'none' },
   Address: {
     screen: Address,
     header: 'back',
@@ -156,8 +178,17 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
     title: () => Languages.Myorder,
   },
-  MyProducts: { screen: Containers.MyProducts, header: 'back' },
-  ChangeProduct: { screen: Containers.ChangeProduct, header: 'back' },
+  MyProducts: {
+    screen: Containers.MyProducts,
+    header: 'back',
+    title: () => Languages.MyProducts,
+    overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
+  },
+  ChangeProduct: {
+    screen: Containers.ChangeProduct,
+    header: 'none',
+    overrides: (navigation) => ({ onClose: () => navigation.navigate('UserProfile') }),
+  },
   // The same title in both languages.
   SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
   LoginScreen: { screen: Containers.Login, header: 'logoBack', overrides: signInOverrides },

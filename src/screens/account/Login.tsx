@@ -4,21 +4,14 @@
 // it) it leaves for the cart when it was opened from there, else for where it was opened from.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type TextInput as RNTextInput,
 } from 'react-native';
 
 import { Color } from '../../core/Color';
-import { Config } from '../../core/config/Config';
-import { Icons } from '../../core/Icons';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
@@ -41,8 +34,7 @@ import {
   type GoogleUserInfo,
 } from '../../platform/google';
 import { ButtonIndex } from '../../ui/controls/ButtonIndex';
-import { IconField } from '../../ui/controls/IconField';
-import { Spinner } from '../../ui/controls/Spinner';
+import { LogoForm, MailGlyphField, PasswordField, useMounted } from './authForm';
 
 export interface LoginProps {
   navigation: AppNavigation;
@@ -73,24 +65,17 @@ export function Login({
 }: LoginProps) {
   const navigation = anyNavigation as AppNavigation<'LoginScreen'>;
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((s) => s.netInfo.isConnected);
   const user = useAppSelector(selectUser);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const [, setGoogleUser] = useState<GoogleUserInfo | null>(null);
   const passwordField = useRef<RNTextInput>(null);
   // One sign-in at a time, whatever the taps: the flag is set before the first await.
+  const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const go = {
     signUp: onViewSignUp ?? (() => navigation.navigate('SignUpScreen')),
@@ -180,103 +165,75 @@ export function Login({
     if (info && mounted.current) setGoogleUser(info);
   };
 
-  const margin = { marginHorizontal: width / 10 };
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="login-screen"
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.logoBox}>
-          <Image
-            source={Config.LogoWithText}
-            style={{ width: width * 0.8, height: (width * 0.8) / 2 }}
-            resizeMode="contain"
-          />
-        </View>
-        <View style={margin}>
-          <IconField
-            testID="login-username"
-            icon={Icons.MaterialCommunityIcons.Email}
-            color={colors.text}
-            placeholder={Languages.UserOrEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-            value={username}
-            onChangeText={setUsername}
-          />
-          <IconField
-            ref={passwordField}
-            testID="login-password"
-            icon={Icons.MaterialCommunityIcons.Lock}
-            color={colors.text}
-            placeholder={Languages.password}
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="go"
-            value={password}
-            onChangeText={setPassword}
-          />
-          <View style={styles.forgotRow}>
-            <TouchableOpacity
-              testID="login-forgot"
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('ForgotScreen')}
-            >
-              <Text style={[styles.link, { color: colors.text }]}>{Languages.forgotPassword}</Text>
-            </TouchableOpacity>
-          </View>
-          <ButtonIndex
-            testID="login-submit"
-            text={isLoading ? `${Languages.pleaseWait}.` : Languages.Login.toUpperCase()}
-            containerStyle={[styles.button, { backgroundColor: Color.login.default }]}
-            disabled={isLoading}
-            onPress={() => void onLoginPressHandle()}
-          />
-          {isFacebookAvailable() ? (
-            <ButtonIndex
-              testID="login-facebook"
-              text={Languages.FacebookLogin}
-              containerStyle={[styles.button, { backgroundColor: Color.login.facebook }]}
-              disabled={isLoading}
-              onPress={() => void onFBLoginPressHandle()}
-            />
-          ) : null}
-          {isGoogleAvailable() ? (
-            <ButtonIndex
-              testID="login-google"
-              text="Google"
-              containerStyle={[styles.button, { backgroundColor: Color.login.google }]}
-              disabled={isLoading}
-              onPress={() => void onGoogleSignIn()}
-            />
-          ) : null}
-          <TouchableOpacity
-            testID="login-signup"
-            accessibilityRole="link"
-            style={styles.signUpRow}
-            onPress={() => go.signUp()}
-          >
-            <Text style={[styles.signUpText, { color: colors.text }]}>
-              {Languages.DontHaveAccount}{' '}
-              <Text style={[styles.bold, { color: colors.primary }]}>{Languages.signup}</Text>
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      {isLoading ? <Spinner mode="overlay" /> : null}
-    </KeyboardAvoidingView>
+    <LogoForm testID="login-screen" spinner={isLoading} contentContainerStyle={styles.content}>
+      <MailGlyphField
+        testID="login-username"
+        next={passwordField}
+        placeholder={Languages.UserOrEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={username}
+        onChangeText={setUsername}
+      />
+      <PasswordField
+        ref={passwordField}
+        testID="login-password"
+        placeholder={Languages.password}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <View style={styles.forgotRow}>
+        <TouchableOpacity
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotScreen')}
+        >
+          <Text style={[styles.link, { color: colors.text }]}>{Languages.forgotPassword}</Text>
+        </TouchableOpacity>
+      </View>
+      <ButtonIndex
+        testID="login-submit"
+        text={isLoading ? `${Languages.pleaseWait}.` : Languages.Login.toUpperCase()}
+        containerStyle={[styles.button, { backgroundColor: Color.login.default }]}
+        disabled={isLoading}
+        onPress={() => void onLoginPressHandle()}
+      />
+      {isFacebookAvailable() ? (
+        <ButtonIndex
+          testID="login-facebook"
+          text={Languages.FacebookLogin}
+          containerStyle={[styles.button, { backgroundColor: Color.login.facebook }]}
+          disabled={isLoading}
+          onPress={() => void onFBLoginPressHandle()}
+        />
+      ) : null}
+      {isGoogleAvailable() ? (
+        <ButtonIndex
+          testID="login-google"
+          text="Google"
+          containerStyle={[styles.button, { backgroundColor: Color.login.google }]}
+          disabled={isLoading}
+          onPress={() => void onGoogleSignIn()}
+        />
+      ) : null}
+      <TouchableOpacity
+        testID="login-signup"
+        accessibilityRole="link"
+        style={styles.signUpRow}
+        onPress={() => go.signUp()}
+      >
+        <Text style={[styles.signUpText, { color: colors.text }]}>
+          {Languages.DontHaveAccount}{' '}
+          <Text style={[styles.bold, { color: colors.primary }]}>{Languages.signup}</Text>
+        </Text>
+      </TouchableOpacity>
+    </LogoForm>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 40 },
-  logoBox: { alignItems: 'center', marginVertical: 10 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 20 },
   link: { fontSize: 14 },
   button: { borderRadius: 22, marginBottom: 12 },

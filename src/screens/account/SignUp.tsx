@@ -1,6 +1,6 @@
 // The sign-up screen, above the sign-in screen in the sign-in stack. It registers a shopper
 // account and signs it in; the sign-in screen below then takes the shopper on.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   LayoutAnimation,
   ScrollView,
@@ -23,6 +23,7 @@ import { actions as userActions } from '../../data/state/user';
 import { ButtonIndex } from '../../ui/controls/ButtonIndex';
 import { IconField } from '../../ui/controls/IconField';
 import { Spinner } from '../../ui/controls/Spinner';
+import { useMounted } from './authForm';
 
 type Fields = {
   firstName: string;
@@ -60,13 +61,7 @@ export function SignUp({ navigation, params }: SignUpProps) {
   const [useGeneratePass, setGeneratePass] = useState(given !== undefined);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const lastNameField = useRef<RNTextInput>(null);
   const usernameField = useRef<RNTextInput>(null);
   const emailField = useRef<RNTextInput>(null);

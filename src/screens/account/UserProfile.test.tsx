@@ -43,6 +43,7 @@ const entry = (label: string) => `profile-entry-${label}-${labelIndex(label)}-pr
 const shipped = [
   'Cart',
   'MyOrder',
+  'MyProducts',
   'WishList',
   'Currency',
   'Languages',
@@ -77,6 +78,7 @@ describe('the account list', () => {
       [
         'Cart (4)',
         'My Order (2)',
+        'My Products (0)',
         'WishList (2)',
         'Currency',
         'Languages',
@@ -95,6 +97,7 @@ describe('the account list', () => {
       [
         'Cart (0)',
         'My Order (0)',
+        'My Products (0)',
         'WishList (0)',
         'Currency',
         'Languages',

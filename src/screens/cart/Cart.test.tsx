@@ -50,7 +50,7 @@ jest.mock('./PaymentStep', () => {
       paymentSeen.userInfo = props.userInfo;
       return (
         <>
-          <Press accessibilityRole="button" onPress={() => props.onShowCheckOut(webOrder)}>
+          <Press accessibilityRole="button" onPress={() => props.onShowCheckOut(mockWebOrder)}>
             <Label>pay on the store page</Label>
           </Press>
           <Press accessibilityRole="button" onPress={props.onNext}>
@@ -65,31 +65,23 @@ jest.mock('./PaymentStep', () => {
   };
 });
 
-const webOrder: NewOrder = {
+const place: NewOrder['shipping'] = {
+  first_name: 'Sam',
+  last_name: 'Carter',
+  address_1: '',
+  city: '',
+  state: '',
+  postcode: '',
+  country: 'OM',
+};
+// Read only when the mock draws, after this module has run: hence the `mock` prefix.
+const mockWebOrder: NewOrder = {
   customer_id: 5,
   set_paid: false,
   payment_method: 'paypal',
   payment_method_title: 'PayPal',
-  billing: {
-    first_name: 'Sam',
-    last_name: 'Carter',
-    address_1: '',
-    city: '',
-    state: '',
-    postcode: '',
-    country: 'OM',
-    email: 'demo@example.com',
-    phone: '1',
-  },
-  shipping: {
-    first_name: 'Sam',
-    last_name: 'Carter',
-    address_1: '',
-    city: '',
-    state: '',
-    postcode: '',
-    country: 'OM',
-  },
+  billing: { ...place, email: 'demo@example.com', phone: '1' },
+  shipping: place,
   line_items: [{ product_id: 101, quantity: 2 }],
 };
 

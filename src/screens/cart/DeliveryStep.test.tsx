@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import type { DeliveryAddress, ShippingZoneMethod, SignedInUser } from '../../data/types';
+import { makeDeliveryAddress } from '../../testing/checkout';
 import { makeCustomer } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
@@ -18,18 +19,7 @@ const site = setUpLiveStore();
 
 const countries = { AE: 'United Arab Emirates', OM: 'Oman', US: 'United States of America' };
 
-const filled: DeliveryAddress = {
-  first_name: 'Lina',
-  last_name: 'Haddad',
-  address_1: '12 Souq Street',
-  country: 'AE',
-  state: 'Dubai',
-  city: 'Dubai',
-  postcode: '00000',
-  email: 'lina@example.com',
-  phone: '+971 50 123 4567',
-  note: '',
-};
+const filled = makeDeliveryAddress();
 
 const mount = (state: StateOverrides = {}) => {
   const onNext = jest.fn<void, [DeliveryAddress]>();

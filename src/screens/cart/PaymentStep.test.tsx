@@ -8,7 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Languages } from '../../core/Languages';
 import { setRequestTimeout } from '../../data/services';
 import { actions as cartsActions, types as cartsTypes } from '../../data/state/carts';
-import type { CartItem, DeliveryAddress, NewOrder, SignedInUser } from '../../data/types';
+import type { CartItem, NewOrder, SignedInUser } from '../../data/types';
+import { makeDeliveryAddress, storeCartLines } from '../../testing/checkout';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
@@ -16,18 +17,7 @@ import { PaymentStep, type PaymentStepProps } from './PaymentStep';
 
 const site = setUpLiveStore();
 
-const address: DeliveryAddress = {
-  first_name: 'Lina',
-  last_name: 'Haddad',
-  address_1: '12 Souq Street',
-  country: 'AE',
-  state: 'Dubai',
-  city: 'Dubai',
-  postcode: '00000',
-  email: 'lina@example.com',
-  phone: '+971 50 123 4567',
-  note: 'Ring twice',
-};
+const address = makeDeliveryAddress({ note: 'Ring twice' });
 
 /** The demo shopper as a password sign-in stores them, with an empty billing block. */
 const shopper = (): SignedInUser => {
@@ -39,17 +29,7 @@ const shopper = (): SignedInUser => {
   };
 };
 
-/** Two units of a simple product and one of a variable product's in-stock variation. */
-const cart = (): CartItem[] => {
-  const { products, variations } = site.state;
-  const simple = products.find((p) => p.type === 'simple' && p.status === 'publish')!;
-  const variable = products.find((p) => p.type === 'variable' && p.status === 'publish')!;
-  const variation = variations[variable.id].find((v) => v.in_stock !== false)!;
-  return [
-    { product: simple, quantity: 2 },
-    { product: variable, variation, quantity: 1 },
-  ];
-};
+const cart = (): CartItem[] => storeCartLines(site.state);
 
 const flatRate = () => site.state.shippingZones[1].find((m) => m.method_id === 'flat_rate')!;
 

@@ -7,6 +7,7 @@ import type {
   SignedInUser,
 } from '../../data/types';
 import { RequestTimeoutError } from '../../data/services/transport';
+import { makeDeliveryAddress } from '../../testing/checkout';
 import {
   makeCartItem,
   makeCustomer,
@@ -16,18 +17,7 @@ import {
 } from '../../testing/factories';
 import { buildNewOrder, orderFailure, type OrderSources } from './newOrder';
 
-const address: DeliveryAddress = {
-  first_name: 'Lina',
-  last_name: 'Haddad',
-  address_1: '12 Souq Street',
-  country: 'AE',
-  state: 'Dubai',
-  city: 'Dubai',
-  postcode: '00000',
-  email: 'lina@example.com',
-  phone: '+971 50 123 4567',
-  note: 'Ring twice',
-};
+const address = makeDeliveryAddress({ note: 'Ring twice' });
 const cod: PaymentGateway = {
   id: 'cod',
   title: 'Cash on delivery',

@@ -13,9 +13,8 @@ import { WPAPI } from '../../data/services';
 import type { SitePage } from '../../data/types';
 import { Back } from '../../ui/controls/HeaderItems';
 import { HtmlPageView } from '../../ui/controls/HtmlPageView';
-import { Spinner } from '../../ui/controls/Spinner';
 import { WebPage } from '../../ui/controls/WebPage';
-import { ListFailure } from '../../ui/shop/ListFailure';
+import { PageLoadBody } from './PageLoadBody';
 import { usePageLoad } from './usePageLoad';
 
 type ShownPage = { title: string; html: string };
@@ -63,17 +62,9 @@ export function CustomPage({ id, navigation }: CustomPageProps) {
           {page.status === 'shown' ? page.page.title : ''}
         </Text>
       </View>
-      {page.status === 'shown' ? (
-        <HtmlPageView html={page.page.html} testID="custom-page-body" />
-      ) : page.status === 'failed' ? (
-        <ListFailure
-          message={Languages.pageNotLoaded}
-          onRetry={page.reload}
-          testID="page-failure"
-        />
-      ) : (
-        <Spinner mode="full" />
-      )}
+      <PageLoadBody page={page}>
+        {(loaded) => <HtmlPageView html={loaded.html} testID="custom-page-body" />}
+      </PageLoadBody>
     </View>
   );
 }

@@ -3,11 +3,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Languages } from '../../core/Languages';
 import { getInfoPage, type InfoPageName } from '../../data/services/infoPages';
 import { HtmlPageView } from '../../ui/controls/HtmlPageView';
-import { Spinner } from '../../ui/controls/Spinner';
-import { ListFailure } from '../../ui/shop/ListFailure';
+import { PageLoadBody } from './PageLoadBody';
 import { usePageLoad } from './usePageLoad';
 
 function InfoPage({ name }: { name: InfoPageName }) {
@@ -15,17 +13,9 @@ function InfoPage({ name }: { name: InfoPageName }) {
   const page = usePageLoad(load);
   return (
     <View style={styles.page} testID={`info-page-${name}`}>
-      {page.status === 'shown' ? (
-        <HtmlPageView html={page.page} testID="info-page-body" />
-      ) : page.status === 'failed' ? (
-        <ListFailure
-          message={Languages.pageNotLoaded}
-          onRetry={page.reload}
-          testID="page-failure"
-        />
-      ) : (
-        <Spinner mode="full" />
-      )}
+      <PageLoadBody page={page}>
+        {(html) => <HtmlPageView html={html} testID="info-page-body" />}
+      </PageLoadBody>
     </View>
   );
 }

@@ -38,7 +38,7 @@ import { decodeEntities, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
 import { actions as productActions, type VariationsOutcome } from '../../data/state/products';
-import type { Product, Variation, VendorStore } from '../../data/types';
+import type { ChatContact, Product, Variation, VendorStore } from '../../data/types';
 import { showDialog } from '../../platform/dialog';
 import { shareContent } from '../../platform/share';
 import { Button } from '../../ui/controls/Button';
@@ -47,6 +47,7 @@ import { ImageCache } from '../../ui/controls/ImageCache';
 import { DetailBar } from '../../ui/shop/DetailBar';
 import { PhotoViewer } from '../../ui/shop/PhotoViewer';
 import { ProductRelated } from '../../ui/shop/ProductRelated';
+import { AdMob } from '../../ui/controls/AdMob';
 import { Rating } from '../../ui/shop/Rating';
 import { SwatchColumn, VariationPickers } from '../../ui/shop/VariationPickers';
 import { VendorInfo } from '../../ui/shop/VendorInfo';
@@ -60,6 +61,8 @@ export interface DetailProps {
   /** Shows another product in this same screen (a related product). */
   onViewProductScreen?: (params: { product: Product }) => void;
   onLogin?: () => void;
+  /** Opens a chat with the product's seller; the link shows only to a signed-in shopper. */
+  onChat?: (author: ChatContact) => void;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -77,6 +80,7 @@ export function Detail({
   onViewVendor,
   onViewProductScreen,
   onLogin,
+  onChat,
 }: DetailProps) {
   const params = (navigation.state.params ?? {}) as Partial<RouteParamList['Detail']>;
   const product = params.product;
@@ -104,6 +108,7 @@ export function Detail({
       onViewVendor={onViewVendor}
       onViewProductScreen={showRelated}
       onLogin={login}
+      onChat={onChat}
     />
   );
 }
@@ -116,6 +121,20 @@ interface ProductPageProps {
   onViewVendor: (store: VendorStore) => void;
   onViewProductScreen: (params: { product: Product }) => void;
   onLogin: () => void;
+  onChat?: (author: ChatContact) => void;
+}
+
+/** The seller of a product's store as a chat partner, when the store names its owner. */
+function sellerContact(store: VendorStore | undefined): ChatContact | null {
+  if (!store || store.id == null) return null;
+  const name = [store.shop_name, store.store_name, store.name].find(
+    (n) => typeof n === 'string' && n !== '',
+  );
+  return {
+    id: store.id,
+    name: String(name ?? ''),
+    ...(store.shop_name ? { shop_name: store.shop_name } : {}),
+  };
 }
 
 /** The variations of this product, from its own request only. */
@@ -174,6 +193,7 @@ function ProductPage({
   onViewVendor,
   onViewProductScreen,
   onLogin,
+  onChat,
 }: ProductPageProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -181,6 +201,7 @@ function ProductPage({
   const { width, height } = useWindowDimensions();
   const shop = useShopCards();
   const user = useAppSelector((s) => s.user.user);
+  const seller = useMemo(() => sellerContact(product.store), [product.store]);
   const cartItems = useAppSelector((s) => s.carts.cartItems);
   const variations = useOwnVariations(product);
   const related = useRelated(product);
@@ -354,6 +375,13 @@ function ProductPage({
               <Text style={[styles.shop, { color: theme.colors.link }]}>{storeName}</Text>
             </TouchableOpacity>
           ) : null}
+          {onChat && seller && user && String(seller.id) !== String(user.id) ? (
+            <TouchableOpacity accessibilityRole="button" onPress={() => onChat(seller)}>
+              <Text style={[styles.shop, { color: theme.colors.link }]}>
+                {Languages.chatWithUs}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
           <View style={styles.priceRow}>
             <Text style={[styles.price, { color: theme.colors.text }]} testID="detail-price">
               {Tools.getCurrecyFormatted(priced.price, shop.currency)}
@@ -416,6 +444,7 @@ function ProductPage({
           wishListIds={shop.wishListIds}
           onToggleWishList={shop.onToggleWishList}
         />
+        {Config.showAdmobAds ? <AdMob /> : null}
       </Animated.ScrollView>
       {colorAttribute ? (
         <SwatchColumn
