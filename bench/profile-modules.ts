@@ -2,7 +2,7 @@
 // --source-maps) and prints where the time went by module: the self time of each module's
 // factory (the code that runs when the module is first required) and the self time of all code
 // in the module, summed by package. Nothing here is asserted.
-//   npx tsx bench/profile-modules.ts DIR [--top N]
+//   npx tsx bench/profile-modules.ts DIR [--top N] [--window FROM-TO]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -107,10 +107,16 @@ function main() {
     }
   };
 
+  // --window FROM-TO: only the samples taken that many ms after the profile started.
+  const windowAt = args.indexOf('--window');
+  const [from, to] = windowAt >= 0 ? args[windowAt + 1].split('-').map(Number) : [0, Infinity];
   const self = new Map<number, number>();
-  profile.samples.forEach((id, i) =>
-    self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000),
-  );
+  let clock = 0;
+  profile.samples.forEach((id, i) => {
+    clock += profile.timeDeltas[i] / 1000;
+    if (clock >= from && clock < to)
+      self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000);
+  });
 
   // The factory a node is, if it is one.
   const factoryOf = (node: ProfileNode) => {
@@ -123,7 +129,8 @@ function main() {
   };
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   // The module loader's own time is mostly the engine compiling the factory it is about to
-  // call (a function is compiled when first called): it goes to that factory's module.
+  // call (a function is compiled when first called): it goes to that factory's module. The
+  // sampling misses a factory that runs in less than a sample (0.1 ms).
   const compile = new Map<string, number>();
 
   const factorySelf = new Map<string, number>();
@@ -138,10 +145,15 @@ function main() {
     const factories = url ? factoriesFor(url) : undefined;
     const f = factories && enclosing(factories, lineNumber, columnNumber);
     if (!f) {
-      const called = (node.children ?? []).map((id) => byId.get(id)).map((c) => c && factoryOf(c));
-      const into = called.find((c) => c);
-      if (into) {
-        compile.set(into.source, (compile.get(into.source) ?? 0) + ms);
+      // One loader node stands for every module first required from the same place: its time
+      // is shared among the factories it called.
+      const called = (node.children ?? [])
+        .map((id) => byId.get(id))
+        .map((c) => c && factoryOf(c))
+        .filter((c) => c !== undefined);
+      if (called.length) {
+        for (const into of called)
+          compile.set(into.source, (compile.get(into.source) ?? 0) + ms / called.length);
         continue;
       }
       const key = url ? `script ${path.basename(url)}` : functionName || '(native)';
