@@ -43,8 +43,11 @@ export function isRTL(): boolean {
 
 /**
  * Properties of the app's root view that set its direction: the browser build of React Native
- * resolves start and end styles by the `dir` of the nearest view that names one.
+ * resolves start and end styles by the `dir` of the nearest view that names one. The language
+ * stays on the document element (`applyDocumentLanguage`): a view given `lang` works out the
+ * language's direction through `Intl.Locale` on every render, and does not keep the answer for
+ * a left-to-right language; the first such call costs about 7 ms at start.
  */
-export function rootDirectionProps(lang: string, rtl: boolean): object {
-  return { dir: rtl ? 'rtl' : 'ltr', lang };
+export function rootDirectionProps(_lang: string, rtl: boolean): object {
+  return { dir: rtl ? 'rtl' : 'ltr' };
 }

@@ -15,14 +15,3 @@ export { getCountryListBaseUrl, setCountryListBaseUrl } from './CountryWorker';
 export { getStoreUrl, setStoreUrl } from './storeSite';
 export { getRequestTimeout, setRequestTimeout } from './transport';
 export { CountryWorker, firebaseApp, HttpAPI, RefAPI, WooWorker, WPAPI, WPUserAPI };
-
-/** The clients as one record, as the screens and slices take them. */
-export const Services = {
-  RefAPI,
-  WPAPI,
-  WPUserAPI,
-  firebaseApp,
-  WooWorker,
-  HttpAPI,
-  CountryWorker,
-};

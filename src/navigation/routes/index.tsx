@@ -29,7 +29,11 @@ import { makeRouteScreen, type NavigatorScreenProps, type ScreenComponent } from
 type HeaderKind = 'home' | 'tabRoot' | 'back' | 'logoBack' | 'float' | 'product' | 'none';
 
 interface RouteDef {
-  screen: ScreenComponent;
+  /**
+   * The route's screen, asked for when the route is first drawn: the table is built as the app
+   * starts, and naming each screen there would load every screen's module before the first view.
+   */
+  screen: () => ScreenComponent;
   header: HeaderKind;
   right?: (navigation: AppNavigation) => ReactNode;
   overrides?: Parameters<typeof makeRouteScreen>[2];
@@ -75,7 +79,7 @@ const cartOverrides = (navigation: AppNavigation) => ({
 
 const defs: Partial<Record<RouteName, RouteDef>> = {
   Home: {
-    screen: HomeRouteScreen,
+    screen: () => HomeRouteScreen,
     header: 'home',
     overrides: (navigation) => ({
       onShowAll: (params: RouteParamList['CategoryScreen']) =>
@@ -85,33 +89,33 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
       showCategoriesScreen: () => navigation.navigate('CategoriesScreen'),
     }),
   },
-  ListAllScreen: { screen: Containers.ListAll, header: 'float' },
-  DetailScreen: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
-  Detail: { screen: Containers.Detail, header: 'product', overrides: productOverrides },
-  Chat: { screen: Containers.Chat, header: 'none' },
+  ListAllScreen: { screen: () => Containers.ListAll, header: 'float' },
+  DetailScreen: { screen: () => Containers.Detail, header: 'product', overrides: productOverrides },
+  Detail: { screen: () => Containers.Detail, header: 'product', overrides: productOverrides },
+  Chat: { screen: () => Containers.Chat, header: 'none' },
   Vendor: {
-    screen: Containers.ProductVendor,
+    screen: () => Containers.ProductVendor,
     header: 'product',
     overrides: (navigation) => ({
       onViewProductScreen: (params: RouteParamList['DetailScreen']) =>
         navigation.navigate('Detail', { product: params.product }),
     }),
   },
-  CategoryScreen: { screen: Containers.Category, header: 'logoBack' },
+  CategoryScreen: { screen: () => Containers.Category, header: 'logoBack' },
   CartScreen: {
-    screen: Containers.Cart,
+    screen: () => Containers.Cart,
     header: 'back',
     title: () => Languages.MyCart,
     overrides: cartOverrides,
   },
   Cart: {
-    screen: Containers.Cart,
+    screen: () => Containers.Cart,
     header: 'back',
     title: () => Languages.MyCart,
     overrides: cartOverrides,
   },
   WishListScreen: {
-    screen: Containers.WishList,
+    screen: () => Containers.WishList,
     header: 'back',
     title: () => Languages.WishList,
     overrides: (navigation) => ({
@@ -120,18 +124,22 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   // Fixed titles, the same in every language.
-  ContactUs: { screen: Containers.ContactUs, header: 'back', title: 'Contact Us' },
-  AboutUs: { screen: Containers.AboutUs, header: 'back', title: 'About Us' },
-  PrivacyPolicy: { screen: Containers.PrivacyPolicy, header: 'back', title: 'Privacy Policy' },
+  ContactUs: { screen: () => Containers.ContactUs, header: 'back', title: 'Contact Us' },
+  AboutUs: { screen: () => Containers.AboutUs, header: 'back', title: 'About Us' },
+  PrivacyPolicy: {
+    screen: () => Containers.PrivacyPolicy,
+    header: 'back',
+    title: 'Privacy Policy',
+  },
   TermsAndConditions: {
-    screen: Containers.TermsAndConditions,
+    screen: () => Containers.TermsAndConditions,
     header: 'back',
     title: 'Terms and Conditions',
   },
-  CategoriesScreen: { screen: Containers.Categories, header: 'none' },
+  CategoriesScreen: { screen: () => Containers.Categories, header: 'none' },
   // The search body draws its own search box.
   Search: {
-    screen: Containers.Search,
+    screen: () => Containers.Search,
     header: 'none',
     overrides: (navigation) => ({
       onFilter: (onSearch: (filter: SearchFilter) => void) =>
@@ -139,9 +147,9 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   // The filters screen runs under a transparent header.
-  FiltersScreen: { screen: Containers.Filters, header: 'float', title: 'Filters' },
+  FiltersScreen: { screen: () => Containers.Filters, header: 'float', title: 'Filters' },
   postNewListing: {
-    screen: Containers.PostNewListing,
+    screen: () => Containers.PostNewListing,
     header: 'none',
     overrides: (navigation) => ({
       onBack: () => navigation.navigate('Default'),
@@ -150,7 +158,7 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
     }),
   },
   postNewContent: {
-    screen: Containers.PostNewContent,
+    screen: () => Containers.PostNewContent,
     header: 'none',
     overrides: (navigation) => ({
       // Back to the (emptied) first step, then the account tab.
@@ -160,54 +168,54 @@ const defs: Partial<Record<RouteName, RouteDef>> = {
       },
     }),
   },
-  UserProfile: { screen: Containers.UserProfile, header: 'tabRoot' },
+  UserProfile: { screen: () => Containers.UserProfile, header: 'tabRoot' },
   // Draws its own head.
-  ChatList: { screen: Containers.ChatList, header: 'none' },
+  ChatList: { screen: () => Containers.ChatList, header: 'none' },
   Address: {
-    screen: Address,
+    screen: () => Address,
     header: 'back',
     right: (navigation) => RightIcon(Images.IconAdd, () => navigation.navigate('AddAddress')),
   },
   AddAddress: {
-    screen: AddAddress,
+    screen: () => AddAddress,
     header: 'back',
   },
   MyOrders: {
-    screen: Containers.MyOrders,
+    screen: () => Containers.MyOrders,
     header: 'back',
     overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
     title: () => Languages.Myorder,
   },
   MyProducts: {
-    screen: Containers.MyProducts,
+    screen: () => Containers.MyProducts,
     header: 'back',
     title: () => Languages.MyProducts,
     overrides: (navigation) => ({ onViewHomeScreen: () => navigation.navigate('Home') }),
   },
   ChangeProduct: {
-    screen: Containers.ChangeProduct,
+    screen: () => Containers.ChangeProduct,
     header: 'none',
     overrides: (navigation) => ({ onClose: () => navigation.navigate('UserProfile') }),
   },
   // The same title in both languages.
-  SettingScreen: { screen: Containers.Setting, header: 'back', title: () => 'Settings' },
-  LoginScreen: { screen: Containers.Login, header: 'logoBack', overrides: signInOverrides },
+  SettingScreen: { screen: () => Containers.Setting, header: 'back', title: () => 'Settings' },
+  LoginScreen: { screen: () => Containers.Login, header: 'logoBack', overrides: signInOverrides },
   SignUpScreen: {
-    screen: Containers.SignUp,
+    screen: () => Containers.SignUp,
     header: 'back',
     title: () => Languages.signup,
     overrides: (navigation) => ({ params: navigation.state.params }),
   },
   ForgotScreen: {
-    screen: Containers.ForgotPassword,
+    screen: () => Containers.ForgotPassword,
     header: 'logoBack',
     overrides: (navigation) => ({ onViewSignUp: () => navigation.navigate('SignUpScreen') }),
   },
-  ResetPasswordScreen: { screen: Containers.ResetPassword, header: 'logoBack' },
-  News: { screen: Containers.News, header: 'tabRoot', logo: true },
-  NewsDetailScreen: { screen: Containers.PostDetail, header: 'logoBack' },
+  ResetPasswordScreen: { screen: () => Containers.ResetPassword, header: 'logoBack' },
+  News: { screen: () => Containers.News, header: 'tabRoot', logo: true },
+  NewsDetailScreen: { screen: () => Containers.PostDetail, header: 'logoBack' },
   // A tab of its own, without the navigator's header: the page draws its own.
-  CustomPage: { screen: Containers.CustomPage, header: 'none' },
+  CustomPage: { screen: () => Containers.CustomPage, header: 'none' },
 };
 
 const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
@@ -216,8 +224,8 @@ const screens = new Map<string, ComponentType<NavigatorScreenProps>>();
 export function routeScreen(routeName: RouteName): ComponentType<NavigatorScreenProps> {
   let screen = screens.get(routeName);
   if (!screen) {
-    const def = defs[routeName] ?? { screen: shown(routeName), header: 'back' };
-    screen = makeRouteScreen(routeName, def.screen, def.overrides);
+    const def = defs[routeName] ?? { screen: () => shown(routeName), header: 'back' };
+    screen = makeRouteScreen(routeName, def.screen(), def.overrides);
     screens.set(routeName, screen);
   }
   return screen;
