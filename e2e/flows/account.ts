@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createOrder } from '../../fake-store/orders';
+import type { StoreCore } from '../../fake-store/store';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+import { addToCartFromCategory } from './checkout';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -177,5 +179,158 @@ export const accountListsOrders: Flow = {
     await card.getByText('Cash on delivery').waitFor({ state: 'visible' });
     await card.getByText('Show detail').click();
     await card.getByText('x2').waitFor({ state: 'visible' });
+  },
+};
+
+/**
+ * Everything the page keeps in localStorage and IndexedDB, as text: localStorage by key, and
+ * each IndexedDB record as JSON, a CryptoKey written as its kind and whether it can be read out.
+ */
+async function keptInBrowser(
+  page: Page,
+): Promise<{ local: Record<string, string>; indexed: string[] }> {
+  return page.evaluate(async () => {
+    const local: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) as string;
+      local[key] = localStorage.getItem(key) ?? '';
+    }
+    const indexed: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      // Written out, not as a helper: tsx would wrap a named helper in its `__name`, unknown here.
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(name);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const r = store.getAll();
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+        for (const value of values) {
+          const readable =
+            value instanceof CryptoKey
+              ? await crypto.subtle.exportKey('raw', value).then(
+                  () => true,
+                  () => false,
+                )
+              : undefined;
+          indexed.push(
+            JSON.stringify(value, (_k, v: unknown) =>
+              v instanceof CryptoKey
+                ? { cryptoKey: v.type, extractable: v.extractable, readable }
+                : v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+                  ? Array.from(new Uint8Array(v instanceof ArrayBuffer ? v : v.buffer))
+                  : v,
+            ),
+          );
+        }
+      }
+      db.close();
+    }
+    return { local, indexed };
+  });
+}
+
+/** The demo shopper's secrets: the password and every cookie and token the store handed out. */
+function secretsOf(store: StoreCore): string[] {
+  const handed = [...Object.keys(store.state.cookies), ...Object.keys(store.state.tokens)];
+  // A cookie reads "name|expiry|secret": its random part alone must not show either.
+  return ['demo1234', ...handed, ...handed.map((c) => c.split('|').pop() as string)];
+}
+
+const signLinkReads = (page: Page, text: string) =>
+  until(
+    async () =>
+      (await anyOnTop(page.getByTestId('profile-sign-link'))) &&
+      (await page.getByTestId('profile-sign-link').last().textContent())?.trim() === text,
+    `the account tab's sign link reads ${text}`,
+  );
+
+/**
+ * A signed-in shopper switches to Arabic and back, each a page reload, and stays signed in:
+ * the credentials are kept across the reload, sealed (no password, cookie or token in the
+ * clear in the browser's storage), and the sign-out takes them all away.
+ */
+export const accountSignInSurvivesLanguageSwitch: Flow = {
+  name: 'account-sign-in-kept-through-language-switch',
+  async run({ page, url, store, pageErrors }) {
+    await page.goto(url);
+    await openAccountTab(page);
+    const before = new Set(Object.keys((await keptInBrowser(page)).local));
+    await tapTopmost(page, page.getByTestId('profile-sign-link'));
+    await until(() => anyOnTop(page.getByTestId('login-screen')), 'the sign-in screen opens');
+    await page.getByTestId('login-username').last().fill('demo@example.com');
+    await page.getByTestId('login-password').last().fill('demo1234');
+    await tapTopmost(page, page.getByTestId('login-submit'));
+    await signLinkReads(page, 'Logout');
+    assert.ok(Object.keys(store.state.cookies).length > 0, 'the store handed out a cookie');
+    const secrets = secretsOf(store);
+
+    const noSecretInTheClear = async (when: string) => {
+      const { local, indexed } = await keptInBrowser(page);
+      for (const text of [...Object.values(local), ...indexed]) {
+        for (const secret of secrets) {
+          assert.ok(!text.includes(secret), `${when}: "${secret}" is kept in the clear`);
+        }
+      }
+      return { local, indexed };
+    };
+    await noSecretInTheClear('after sign-in');
+
+    await switchLanguage(page, 'ar');
+    await openAccountTab(page);
+    await signLinkReads(page, 'تسجيل الخروج');
+    const { local, indexed } = await noSecretInTheClear('after the reload');
+    // Besides the saved state and the forced layout direction (the switch's own), what
+    // localStorage holds came with the sign-in: the sealed credentials.
+    const ownKeys = new Set([...before, 'persist:root', '@layout_direction']);
+    const sealed = Object.keys(local).filter((k) => !ownKeys.has(k));
+    assert.ok(sealed.length > 0, 'the credentials are kept in localStorage');
+    const keys = indexed.filter((v) => v.includes('cryptoKey'));
+    assert.ok(keys.length > 0, 'a key is kept in IndexedDB');
+    for (const key of keys) {
+      assert.deepEqual(JSON.parse(key), {
+        cryptoKey: 'secret',
+        extractable: false,
+        readable: false,
+      });
+    }
+
+    // The checkout goes on to delivery: it does not ask to sign in again.
+    await addToCartFromCategory(page, url, 'Canvas Tote Bag', 'اشترِ الآن');
+    await tapTopmost(page, page.getByTestId('checkout-next'));
+    await until(
+      async () =>
+        (await anyOnTop(page.getByTestId('delivery-step'))) ||
+        (await anyOnTop(page.getByTestId('login-screen'))) ||
+        (await anyOnTop(page.getByTestId('placeholder-Login'))),
+      'the checkout goes on',
+    );
+    assert.ok(await anyOnTop(page.getByTestId('delivery-step')), 'the checkout asks no sign-in');
+
+    await switchLanguage(page, 'en');
+    await openAccountTab(page);
+    await signLinkReads(page, 'Logout');
+
+    // Signing out leaves nothing behind, and a reload stays signed out.
+    await tapTopmost(page, page.getByTestId('profile-sign-link'));
+    await until(() => anyOnTop(page.getByTestId('home')), 'the sign-out ends on Home');
+    await openAccountTab(page);
+    await signLinkReads(page, 'Login');
+    await until(async () => {
+      const { local, indexed: records } = await keptInBrowser(page);
+      const left = Object.keys(local).filter((k) => !ownKeys.has(k));
+      return left.length === 0 && !records.some((v) => v.includes('cryptoKey'));
+    }, 'the sign-out removes the sealed credentials and their key');
+    await noSecretInTheClear('after sign-out');
+    await page.reload();
+    await openAccountTab(page);
+    await signLinkReads(page, 'Login');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

@@ -1,5 +1,10 @@
 import type { Flow } from '../harness';
-import { accountListsOrders, accountSwitchesCurrency, accountSwitchesLanguage } from './account';
+import {
+  accountListsOrders,
+  accountSignInSurvivesLanguageSwitch,
+  accountSwitchesCurrency,
+  accountSwitchesLanguage,
+} from './account';
 import { appOpens } from './appOpens';
 import {
   categoriesTabPages,
@@ -59,6 +64,7 @@ export const flows: Flow[] = [
   accountSwitchesLanguage,
   accountSwitchesCurrency,
   accountListsOrders,
+  accountSignInSurvivesLanguageSwitch,
   signInFromSideMenu,
   signUpNewAccount,
   resetPasswordWithMailedCode,

@@ -1,6 +1,7 @@
 // Secure storage of the signed-in user's credentials (password, tokens, auth cookie) over the
-// platform's keychain / keystore. Where the platform has none (the browser build) they live in
-// memory only, for the page's life, so a fresh start there counts as signed out.
+// platform's keychain / keystore (the browser build has its own, credentials.web.ts). Where the
+// keychain cannot be had they live in memory only, for the run, so a fresh start counts as
+// signed out.
 import * as SecureStore from 'expo-secure-store';
 
 /** The credentials the app keeps. */
