@@ -2,27 +2,26 @@
  * @jest-environment ./jest.env.node.js
  */
 // The seller's product edit against the fake store over real HTTP.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import type { Product } from '../../data/types';
 import { CredentialKeys, setCredential } from '../../platform/credentials';
-import { makeCustomer } from '../../testing/factories';
-import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
+import { requestsTo } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
+import { settle, sellerUser, setUpSellerStore, submitPost } from '../../testing/sellerPosting';
 import { ChangeProduct } from './ChangeProduct';
 
-jest.mock('expo-secure-store', () => ({
-  isAvailableAsync: async () => false,
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('../../testing/sellerPosting')>('../../testing/sellerPosting')
+      .noKeychain,
+);
 
-const site = setUpLiveStore();
-configure({ asyncUtilTimeout: 8000 });
+const site = setUpSellerStore();
 
-const seller = makeCustomer({ id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email, role: 'seller' });
+const seller = sellerUser();
 
 beforeEach(() => setCredential(CredentialKeys.password, SELLER_ACCOUNT.password));
 afterEach(() => jest.restoreAllMocks());
@@ -49,11 +48,7 @@ const edits = (id: number) => requestsTo(site, `dokan/v1/products/${id}`).length
 const inStore = (id: number) => (site.state.products as Product[]).find((p) => p.id === id)!;
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('header-page-action'));
-  fireEvent.press(await screen.findByTestId('post-dialog-submit'));
-};
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+const submit = submitPost;
 
 describe('editing a product', () => {
   test('opens with the regular price; unchanged, the product keeps its prices and name', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Languages } from '../../core/Languages';
@@ -8,11 +8,11 @@ import { actions as productActions, types as productTypes } from '../../data/sta
 import type { Dispatch } from '../../data/state/replies';
 import type { Product } from '../../data/types';
 import { HeaderPage } from '../../ui/post/HeaderPage';
-import type { OverlayHandle } from '../../ui/post/overlay';
 import { PostHeading } from '../../ui/post/PostHeading';
-import { PostNewsDialog, type PostDialogType } from '../../ui/post/PostNewsDialog';
-import { filled, hasSellerPassword, priceText, SellerSignIn, useSeller } from './sellerAccess';
-import { SUCCESS_WAIT, usePostOutcome, useScreenTimer } from './usePostOutcome';
+import { PostNewsDialog } from '../../ui/post/PostNewsDialog';
+import { sendPostOnce, usePostDialog } from './postDialog';
+import { filled, priceText, SellerSignIn, useSeller } from './sellerAccess';
+import { usePostOutcome } from './usePostOutcome';
 
 export interface ChangeProductProps {
   navigation: AppNavigation;
@@ -41,25 +41,15 @@ export function ChangeProduct({ navigation, onBack, onClose }: ChangeProductProp
   const [price, setPrice] = useState(() => text(post?.regular_price));
   const [value, setValue] = useState(() => text(post?.description));
   const [marks, setMarks] = useState({ title: false, price: false });
-  const [dialogType, setDialogType] = useState<PostDialogType>('');
-  const [message, setMessage] = useState('');
-  const dialog = useRef<OverlayHandle>(null);
-  const later = useScreenTimer();
+  const {
+    dialog,
+    type: dialogType,
+    message,
+    show: showDialog,
+    showSuccess,
+  } = usePostDialog(onClose);
 
-  const showDialog = (type: PostDialogType, note = '') => {
-    setDialogType(type);
-    setMessage(note);
-    dialog.current?.show();
-  };
-
-  const postNews = usePostOutcome(
-    OUTCOMES,
-    () => {
-      showDialog('success');
-      later(() => dialog.current?.hide(() => onClose?.()), SUCCESS_WAIT);
-    },
-    (note) => showDialog('error', note),
-  );
+  const postNews = usePostOutcome(OUTCOMES, showSuccess, (note) => showDialog('error', note));
 
   if (!seller) return <SellerSignIn navigation={navigation} />;
 
@@ -70,16 +60,10 @@ export function ChangeProduct({ navigation, onBack, onClose }: ChangeProductProp
     dialog.current?.hide(() => {
       const missing = { title: !filled(name), price: cleanPrice === null };
       setMarks(missing);
-      if (missing.title || cleanPrice === null || postNews.current || !post) return;
-      postNews.current = true;
-      void hasSellerPassword().then((kept) => {
-        if (!kept) {
-          postNews.current = false;
-          showDialog('error', Languages.signInWithPassword);
-          return;
-        }
-        productActions.updatePost(dispatch, seller, name.trim(), cleanPrice, description, post);
-      });
+      if (missing.title || cleanPrice === null || !post) return;
+      sendPostOnce(postNews, showDialog, () =>
+        productActions.updatePost(dispatch, seller, name.trim(), cleanPrice, description, post),
+      );
     });
   };
 

@@ -3,29 +3,28 @@
  */
 // The new listing's second step against the fake store over real HTTP: the picture's upload,
 // the nonce, the seller's token and the product, read back from the store.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import { RefAPI } from '../../data/services';
 import type { ListingInput, Product } from '../../data/types';
 import { CredentialKeys, removeCredential, setCredential } from '../../platform/credentials';
-import { makeCustomer } from '../../testing/factories';
-import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
+import { requestsTo } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
+import { settle, sellerUser, setUpSellerStore, submitPost } from '../../testing/sellerPosting';
 import { PostNewContent } from './PostNewContent';
 
-jest.mock('expo-secure-store', () => ({
-  isAvailableAsync: async () => false,
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('../../testing/sellerPosting')>('../../testing/sellerPosting')
+      .noKeychain,
+);
 
-const site = setUpLiveStore();
-configure({ asyncUtilTimeout: 8000 });
+const site = setUpSellerStore();
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
-const seller = makeCustomer({ id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email, role: 'seller' });
+const seller = sellerUser();
 const listing: ListingInput = {
   imageUri: JPEG,
   title: 'Desk lamp',
@@ -57,18 +56,13 @@ function openStep(post: ListingInput = listing) {
 
 const describeIt = (text: string) =>
   fireEvent.changeText(screen.getByTestId('listing-description'), text);
-/** Submit in the header, then Submit in the confirm dialog. */
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('header-page-action'));
-  fireEvent.press(await screen.findByTestId('post-dialog-submit'));
-};
+const submit = submitPost;
 const posted = () => (site.state.products as Product[]).filter((p) => p.name === 'Desk lamp');
 const sent = () => [
   requestsTo(site, 'wp/v2/media').length,
   site.requests.filter((r) => r.path.startsWith('/api/get_nonce/')).length,
   requestsTo(site, 'dokan/v1/products').length,
 ];
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 describe('posting a new listing', () => {
   test('uploads the picture, posts the product once with it, then goes to the account', async () => {

@@ -8,10 +8,11 @@ import { actions as productActions, types as productTypes } from '../../data/sta
 import type { Dispatch } from '../../data/state/replies';
 import { HeaderPage } from '../../ui/post/HeaderPage';
 import type { OverlayHandle } from '../../ui/post/overlay';
-import { PostNewsDialog, type PostDialogType } from '../../ui/post/PostNewsDialog';
+import { PostNewsDialog } from '../../ui/post/PostNewsDialog';
 import { ProcessModal } from '../../ui/post/ProcessModal';
-import { filled, hasSellerPassword, SellerSignIn, useSeller } from './sellerAccess';
-import { SUCCESS_WAIT, usePostOutcome, useScreenTimer } from './usePostOutcome';
+import { sendPostOnce, usePostDialog } from './postDialog';
+import { filled, SellerSignIn, useSeller } from './sellerAccess';
+import { usePostOutcome } from './usePostOutcome';
 
 export interface PostNewContentProps {
   navigation: AppNavigation;
@@ -35,27 +36,21 @@ export function PostNewContent({ navigation, onBack, onClose }: PostNewContentPr
   );
   const [value, setValue] = useState('');
   const [percent, setPercent] = useState(0);
-  const [dialogType, setDialogType] = useState<PostDialogType>('');
-  const [message, setMessage] = useState('');
-  const dialog = useRef<OverlayHandle>(null);
+  const {
+    dialog,
+    type: dialogType,
+    message,
+    show: showDialog,
+    showSuccess,
+  } = usePostDialog(onClose);
   const progress = useRef<OverlayHandle>(null);
-  const later = useScreenTimer();
-
-  const showDialog = (type: PostDialogType, text = '') => {
-    setDialogType(type);
-    setMessage(text);
-    dialog.current?.show();
-  };
 
   const postNews = usePostOutcome(
     OUTCOMES,
     () => {
       // Posted: the description goes, so this step cannot post the same listing again.
       setValue('');
-      progress.current?.hide(() => {
-        showDialog('success');
-        later(() => dialog.current?.hide(() => onClose?.()), SUCCESS_WAIT);
-      });
+      progress.current?.hide(showSuccess);
     },
     (text) => progress.current?.hide(() => showDialog('error', text)),
   );
@@ -65,14 +60,8 @@ export function PostNewContent({ navigation, onBack, onClose }: PostNewContentPr
   const submit = () => {
     const description = value;
     dialog.current?.hide(() => {
-      if (!filled(description) || postNews.current || !post) return;
-      postNews.current = true;
-      void hasSellerPassword().then((kept) => {
-        if (!kept) {
-          postNews.current = false;
-          showDialog('error', Languages.signInWithPassword);
-          return;
-        }
+      if (!filled(description) || !post) return;
+      sendPostOnce(postNews, showDialog, () => {
         progress.current?.show();
         productActions.createPost(
           dispatch,

@@ -4,61 +4,25 @@ import {
   type AccessibilityActionEvent,
   Animated,
   I18nManager,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { dragOpening, makeSwipe } from './swipe';
+
 /** How far the row opens over its start strip (edit) and its end strip (remove). */
 export const START_OPEN = 80;
 export const END_OPEN = 75;
+
+const REACH = { start: START_OPEN, end: END_OPEN };
 
 /**
  * How far the row is open after a drag: positive uncovers the start strip, negative the end
  * strip; `dx` is the drag in points, right positive. Never past either strip.
  */
 export function openingAfterDrag(start: number, dx: number, rtl: boolean): number {
-  const towardsEnd = rtl ? -dx : dx;
-  return Math.min(START_OPEN, Math.max(-END_OPEN, start + towardsEnd));
-}
-
-const sideways = (dx: number, dy: number): boolean =>
-  Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
-
-function settled(opening: number): number {
-  if (opening > START_OPEN / 2) return START_OPEN;
-  if (opening < -END_OPEN / 2) return -END_OPEN;
-  return 0;
-}
-
-function makeSwipe(offset: Animated.Value, rtl: boolean, onOpen: (opening: number) => void) {
-  let shown = 0;
-  let start = 0;
-  const settle = (to: number) => {
-    shown = to;
-    onOpen(to);
-    Animated.spring(offset, {
-      toValue: (rtl ? -1 : 1) * to,
-      useNativeDriver: false,
-      bounciness: 0,
-    }).start();
-  };
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
-    onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
-    onPanResponderGrant: () => {
-      start = shown;
-    },
-    onPanResponderMove: (_e, g) => {
-      shown = openingAfterDrag(start, g.dx, rtl);
-      offset.setValue((rtl ? -1 : 1) * shown);
-    },
-    onPanResponderRelease: () => settle(settled(shown)),
-    onPanResponderTerminate: () => settle(settled(shown)),
-  });
-  return { handlers: responder.panHandlers, close: () => settle(0) };
+  return dragOpening(start, dx, rtl, REACH);
 }
 
 export interface SwipeActionsRowProps {
@@ -83,7 +47,7 @@ export function SwipeActionsRow({
 }: SwipeActionsRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [opening, setOpening] = useState(0);
-  const [swipe] = useState(() => makeSwipe(offset, I18nManager.isRTL, setOpening));
+  const [swipe] = useState(() => makeSwipe(offset, I18nManager.isRTL, REACH, setOpening));
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   const strip = (open: boolean) => ({
     accessibilityElementsHidden: !open,

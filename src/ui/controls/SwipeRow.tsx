@@ -3,15 +3,19 @@ import { type ReactNode, useState } from 'react';
 import {
   Animated,
   I18nManager,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
 
+import { dragOpening, makeSwipe } from './swipe';
+
 /** How far the row opens over its red strip. */
 export const SWIPE_OPEN = 75;
+
+// Only the end strip: a swipe the other way only closes the row.
+const REACH = { start: 0, end: SWIPE_OPEN };
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -28,43 +32,9 @@ export interface SwipeRowProps {
  * never past its strip; a drag the other way only closes it.
  */
 export function openAfterDrag(start: number, dx: number, rtl: boolean): number {
-  const towardsStrip = rtl ? dx : -dx;
-  return Math.min(SWIPE_OPEN, Math.max(0, start + towardsStrip));
-}
-
-const sideways = (dx: number, dy: number): boolean =>
-  Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
-
-/** The drag of one row: how far it is open, moved by the finger, settled on release. */
-function makeSwipe(offset: Animated.Value, rtl: boolean, onOpen: (open: boolean) => void) {
-  let shown = 0;
-  let start = 0;
-  const settle = (opened: boolean) => {
-    shown = opened ? SWIPE_OPEN : 0;
-    onOpen(opened);
-    Animated.spring(offset, {
-      toValue: (rtl ? 1 : -1) * shown,
-      useNativeDriver: false,
-      bounciness: 0,
-    }).start();
-  };
-  const responder = PanResponder.create({
-    // A touch that no control of the row takes may become a drag; a sideways move takes the
-    // touch from a control it began on.
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
-    onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
-    onPanResponderGrant: () => {
-      start = shown;
-    },
-    onPanResponderMove: (_e, g) => {
-      shown = openAfterDrag(start, g.dx, rtl);
-      offset.setValue((rtl ? 1 : -1) * shown);
-    },
-    onPanResponderRelease: () => settle(shown > SWIPE_OPEN / 2),
-    onPanResponderTerminate: () => settle(shown > SWIPE_OPEN / 2),
-  });
-  return { handlers: responder.panHandlers, close: () => settle(false) };
+  // The shared drag counts an opening towards the end strip as negative; `+ 0` keeps a shut
+  // row at 0 rather than -0.
+  return -dragOpening(-start, dx, rtl, REACH) + 0;
 }
 
 /**
@@ -74,7 +44,9 @@ function makeSwipe(offset: Animated.Value, rtl: boolean, onOpen: (open: boolean)
 export function SwipeRow({ children, onAction, actionLabel, testID }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
-  const [swipe] = useState(() => makeSwipe(offset, I18nManager.isRTL, setOpen));
+  const [swipe] = useState(() =>
+    makeSwipe(offset, I18nManager.isRTL, REACH, (opening) => setOpen(opening < 0)),
+  );
 
   const act = () => {
     swipe.close();

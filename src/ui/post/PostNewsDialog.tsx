@@ -1,8 +1,9 @@
 import { type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
+import { DimmedModal } from './DimmedModal';
 import { type OverlayHandle, useOverlay } from './overlay';
 
 export type PostDialogType = 'confirm' | 'success' | 'error' | '';
@@ -20,67 +21,59 @@ export interface PostNewsDialogProps {
 export function PostNewsDialog({ type, onSubmit, message, ref }: PostNewsDialogProps) {
   const { visible, hide } = useOverlay(ref);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-      <View style={styles.backdrop} testID="post-dialog">
-        {type === 'confirm' && (
-          <View style={styles.card} testID="post-dialog-confirm">
-            <Text style={styles.title}>{Languages.readyToSubmit}</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                testID="post-dialog-not-yet"
-                onPress={hide}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{Languages.notYet}</Text>
-              </Pressable>
-              <View style={styles.separator} />
-              <Pressable
-                accessibilityRole="button"
-                testID="post-dialog-submit"
-                onPress={onSubmit}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{Languages.submit}</Text>
-              </Pressable>
-            </View>
+    <DimmedModal visible={visible} onRequestClose={hide} testID="post-dialog">
+      {type === 'confirm' && (
+        <View style={styles.card} testID="post-dialog-confirm">
+          <Text style={styles.title}>{Languages.readyToSubmit}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              testID="post-dialog-not-yet"
+              onPress={hide}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{Languages.notYet}</Text>
+            </Pressable>
+            <View style={styles.separator} />
+            <Pressable
+              accessibilityRole="button"
+              testID="post-dialog-submit"
+              onPress={onSubmit}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{Languages.submit}</Text>
+            </Pressable>
           </View>
-        )}
-        {type === 'success' && (
-          <View style={styles.card} testID="post-dialog-success">
-            <Image source={Images.SuccessIcon} style={styles.success} />
-            <Text style={[styles.buttonText, styles.successText]}>{Languages.successfull}</Text>
+        </View>
+      )}
+      {type === 'success' && (
+        <View style={styles.card} testID="post-dialog-success">
+          <Image source={Images.SuccessIcon} style={styles.success} />
+          <Text style={[styles.buttonText, styles.successText]}>{Languages.successfull}</Text>
+        </View>
+      )}
+      {type === 'error' && (
+        <View style={styles.card} testID="post-dialog-error">
+          <Text style={styles.error} testID="post-dialog-message">
+            {message}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              testID="post-dialog-close"
+              onPress={hide}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{Languages.close}</Text>
+            </Pressable>
           </View>
-        )}
-        {type === 'error' && (
-          <View style={styles.card} testID="post-dialog-error">
-            <Text style={styles.error} testID="post-dialog-message">
-              {message}
-            </Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                testID="post-dialog-close"
-                onPress={hide}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{Languages.close}</Text>
-              </Pressable>
-            </View>
-          </View>
-        )}
-      </View>
-    </Modal>
+        </View>
+      )}
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 8 },
   title: {
     fontSize: 14,

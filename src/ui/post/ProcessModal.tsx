@@ -1,6 +1,7 @@
 import { type Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DimmedModal } from './DimmedModal';
 import { type OverlayHandle, useOverlay } from './overlay';
 
 export interface ProcessModalProps {
@@ -17,35 +18,27 @@ export function ProcessModal({ progress = 0, ref }: ProcessModalProps) {
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const percent = Math.round(fraction * 100);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-      <View style={styles.backdrop}>
+    <DimmedModal visible={visible} onRequestClose={hide}>
+      <View
+        style={styles.track}
+        testID="process-bar"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
         <View
-          style={styles.track}
-          testID="process-bar"
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
-        >
-          <View
-            testID="process-bar-fill"
-            style={[
-              styles.fill,
-              { width: `${percent}%` },
-              percent >= 100 ? { backgroundColor: FULL } : null,
-            ]}
-          />
-        </View>
+          testID="process-bar-fill"
+          style={[
+            styles.fill,
+            { width: `${percent}%` },
+            percent >= 100 ? { backgroundColor: FULL } : null,
+          ]}
+        />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   track: {
     width: 250,
     height: 4,

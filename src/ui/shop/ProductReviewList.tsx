@@ -7,27 +7,13 @@ import { Languages } from '../../core/Languages';
 import type { ProductReview } from '../../data/types';
 import { Spinner } from '../controls/Spinner';
 import { Rating } from './Rating';
+import { MONTHS } from './ReviewRow';
 
 export interface ProductReviewListProps {
   product: { id: number };
   /** Gives the product's reviews; a rejection is shown as its message. */
   loadReviews: (productId: number) => Promise<ProductReview[]>;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "MMMM DD, YYYY" in the date's own offset: the calendar day the text itself names. */
 export function reviewDate(text: string): string {

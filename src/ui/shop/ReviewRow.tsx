@@ -8,7 +8,8 @@ import type { ProductReview } from '../../data/types';
 import { Text } from '../controls/Text';
 import { Rating } from './Rating';
 
-const MONTHS = [
+/** The months' names, January first, as the review dates spell them. */
+export const MONTHS = [
   'January',
   'February',
   'March',
