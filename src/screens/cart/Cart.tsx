@@ -2,7 +2,7 @@
 // delivery, payment, thank-you), and the store's own checkout page in a modal web view for every
 // payment method but cash on delivery.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkoutPageUrl, isOrderReceived } from '../../core/checkoutPage';
@@ -180,7 +180,10 @@ export function Cart({
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Modal
         visible={checkoutOpen}
-        animationType="slide"
+        // The browser build's modal goes only once its slide-out animation reports its end; on a
+        // busy page that report has been seen missing, leaving the checkout page over the app.
+        // There it comes and goes without an animation.
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
         transparent={false}
         onRequestClose={closeCheckout}
       >
