@@ -4,24 +4,12 @@
 // signed out.
 import * as SecureStore from 'expo-secure-store';
 
-/** The credentials the app keeps. */
-export const CredentialKeys = {
-  password: 'password',
-  token: 'token',
-  tokenwp: 'tokenwp',
-  providerToken: 'providerToken',
-} as const;
+import { CredentialKeys, storeKey, type CredentialKey } from './credentialKeys';
 
-export type CredentialKey = (typeof CredentialKeys)[keyof typeof CredentialKeys];
+export { CredentialKeys, type CredentialKey };
 
-const PREFIX = 'credential.';
 const memory = new Map<string, string>();
 let available: Promise<boolean> | undefined;
-
-function storeKey(key: string): string {
-  // The platform store accepts letters, digits, ".", "-" and "_" in a key.
-  return PREFIX + key.replace(/[^A-Za-z0-9._-]/g, '_');
-}
 
 /** Whether the platform's secure storage is there (false in the browser build). */
 export function isSecureStorageAvailable(): Promise<boolean> {

@@ -10,17 +10,10 @@
 // Where Web Crypto or IndexedDB is missing or refused (old browser, some private windows, tests)
 // the credentials live in memory only, for the page's life, as on a fresh start signed out.
 
-/** The credentials the app keeps. */
-export const CredentialKeys = {
-  password: 'password',
-  token: 'token',
-  tokenwp: 'tokenwp',
-  providerToken: 'providerToken',
-} as const;
+import { CREDENTIAL_PREFIX, CredentialKeys, storeKey, type CredentialKey } from './credentialKeys';
 
-export type CredentialKey = (typeof CredentialKeys)[keyof typeof CredentialKeys];
+export { CredentialKeys, type CredentialKey };
 
-const PREFIX = 'credential.';
 const DB_NAME = 'credential-key';
 const DB_STORE = 'keys';
 const KEY_ID = 'aes-gcm';
@@ -30,10 +23,6 @@ const memory = new Map<string, string>();
 let available: Promise<boolean> | undefined;
 let database: Promise<IDBDatabase> | undefined;
 let sealingKey: Promise<CryptoKey | null> | undefined;
-
-function storeKey(key: string): string {
-  return PREFIX + key.replace(/[^A-Za-z0-9._-]/g, '_');
-}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -200,7 +189,7 @@ export function clearCredentials(): Promise<void> {
     if (!(await isSecureStorageAvailable())) return;
     for (let i = localStorage.length - 1; i >= 0; i -= 1) {
       const name = localStorage.key(i);
-      if (name?.startsWith(PREFIX)) localStorage.removeItem(name);
+      if (name?.startsWith(CREDENTIAL_PREFIX)) localStorage.removeItem(name);
     }
     sealingKey = undefined;
     try {
