@@ -34,12 +34,20 @@ layerZones.push({
   except: ['./data/types.ts'],
   message: 'tools outside the app take only the record types from src/.',
 });
-// The build scripts may also read the font files the app loads, to name them in the web page.
+// The build scripts may also read the font files the app loads, to name them in the web page,
+// and the names the page shares with the app's start-up, to draw its first view into it.
 layerZones.push({
   target: './scripts',
   from: './src',
-  except: ['./data/types.ts', './platform/fontFiles.ts'],
-  message: 'build scripts take only the record types and the font list from src/.',
+  except: [
+    './data/types.ts',
+    './platform/fontFiles.ts',
+    './platform/directionKey.ts',
+    './data/state/savedKey.ts',
+    './app/pageMarks.ts',
+  ],
+  message:
+    "build scripts take only the record types, the font list and the page's shared names from src/.",
 });
 
 module.exports = defineConfig([

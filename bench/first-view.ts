@@ -2,6 +2,8 @@
 // way, in the same run:
 //  - first view: from navigation to the app's tab bar being drawn, against the blank app's first
 //    paint (its one line of text), fresh pages, median of several loads each, taken in turn;
+//  - live: from navigation to the first frame in which the app's script has taken that view over
+//    (the page draws the first view ahead of the script; until then a tap does nothing);
 //  - the script bundle's size, raw and compressed;
 //  - the first view on an emulated slow link (10 Mbit/s each way, 100 ms latency, cache off);
 //  - the font files each load fetches (each should come once).
@@ -23,7 +25,15 @@ import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { listen } from '../fake-store/server';
 import { serveFile, startDemo, warmUp } from '../scripts/demo';
-import { APP_SHOWN, BLANK_SHOWN, bundleSize, load, SLOW_LINK, summary } from './firstViewPage';
+import {
+  APP_LIVE,
+  APP_SHOWN,
+  BLANK_SHOWN,
+  bundleSize,
+  load,
+  SLOW_LINK,
+  summary,
+} from './firstViewPage';
 
 const root = path.resolve(__dirname, '..');
 const cacheDir = path.resolve(
@@ -114,6 +124,8 @@ async function main() {
   const appMs: number[] = [];
   const blankMs: number[] = [];
   const slowMs: number[] = [];
+  const liveMs: number[] = [];
+  const slowLiveMs: number[] = [];
   const blankSlowMs: number[] = [];
   const fontsTwice = new Set<string>();
   let fontFiles = 0;
@@ -125,16 +137,18 @@ async function main() {
     await load(browser, demo.url, APP_SHOWN, false);
     for (let i = 0; i < loads; i += 1) {
       blankMs.push((await load(browser, blank.url, BLANK_SHOWN, false)).ms);
-      const app = await load(browser, demo.url, APP_SHOWN, false);
+      const app = await load(browser, demo.url, APP_SHOWN, false, APP_LIVE);
       appMs.push(app.ms);
+      liveMs.push(app.liveMs ?? NaN);
       fontFiles = app.fonts.size;
       for (const [file, count] of app.fonts) if (count > 1) fontsTwice.add(file);
     }
     const slowLoads = Math.max(1, Math.ceil(loads / 2));
     for (let i = 0; i < slowLoads; i += 1) {
       blankSlowMs.push((await load(browser, blank.url, BLANK_SHOWN, true)).ms);
-      const app = await load(browser, demo.url, APP_SHOWN, true);
+      const app = await load(browser, demo.url, APP_SHOWN, true, APP_LIVE);
       slowMs.push(app.ms);
+      slowLiveMs.push(app.liveMs ?? NaN);
       for (const [file, count] of app.fonts) if (count > 1) fontsTwice.add(file);
     }
   } finally {
@@ -154,11 +168,17 @@ async function main() {
     date: new Date().toISOString(),
     buildMs,
     firstViewMs: firstView,
+    liveMs: summary(liveMs),
     blankFirstPaintMs: blankPaint,
     firstViewRatio: ratio,
     bundle,
     blankBundle,
-    slowLink: { ...SLOW_LINK, firstViewMs: slow, blankFirstPaintMs: summary(blankSlowMs) },
+    slowLink: {
+      ...SLOW_LINK,
+      firstViewMs: slow,
+      liveMs: summary(slowLiveMs),
+      blankFirstPaintMs: summary(blankSlowMs),
+    },
     fonts: { files: fontFiles, fetchedTwice: [...fontsTwice] },
     targets: TARGETS,
   };
@@ -178,7 +198,8 @@ async function main() {
         `   target <= ${TARGETS.gzipKB} KB: ${mark(bundle.gzipKB <= TARGETS.gzipKB)}`,
       `  at start      ${bundle.start.gzipKB} KB gzipped (${bundle.start.rawKB} KB raw) in ${bundle.start.files} scripts;` +
         ` ${bundle.files - bundle.start.files} more load when first used`,
-      `10 Mbit/s link  ${slow.median} ms` +
+      `live            ${summary(liveMs).median} ms: the app's script has taken the first view over and answers taps`,
+      `10 Mbit/s link  ${slow.median} ms (live at ${summary(slowLiveMs).median} ms)` +
         `   target <= ${TARGETS.slowLinkMs} ms: ${mark(slow.median <= TARGETS.slowLinkMs)}`,
       `font files      ${fontFiles} per load, fetched twice: ${fontsTwice.size === 0 ? 'none' : [...fontsTwice].join(', ')}`,
     ].join('\n'),

@@ -38,11 +38,11 @@ export const summary = (values: number[]) => ({
 
 // Set before any script of the page runs: notes the time (from navigation start) of the first
 // frame on which the page shows what `shown` looks for.
-export function watchFor(shown: string): string {
+export function watchFor(shown: string, at = '__shownAt'): string {
   return `(() => {
     const shown = ${shown};
     const check = () => {
-      if (shown()) { window.__shownAt = performance.now(); return; }
+      if (shown()) { window.${at} = performance.now(); return; }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -54,10 +54,14 @@ export const APP_SHOWN = `() => {
   const box = bar.getBoundingClientRect();
   return box.height > 0 && !document.getElementById('launch-screen');
 }`;
+// The app is live (its script has run and taken the view over) once its root carries this mark.
+export const APP_LIVE = `() => document.getElementById('root')?.hasAttribute('data-live') === true`;
 export const BLANK_SHOWN = `() => (document.getElementById('root')?.innerText ?? '').trim().length > 0`;
 
 export interface Load {
   ms: number;
+  /** When the app was live (its first frame with the mark), where `live` was asked for. */
+  liveMs?: number;
   fonts: Map<string, number>;
 }
 
@@ -67,18 +71,26 @@ export async function load(
   url: string,
   shown: string,
   slow: boolean,
+  live?: string,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    return await loadIn(await context.newPage(), url, shown, slow);
+    return await loadIn(await context.newPage(), url, shown, slow, live);
   } finally {
     await context.close();
   }
 }
 
 /** One load in a page the caller made (and closes), say with a profiler attached. */
-export async function loadIn(page: Page, url: string, shown: string, slow: boolean): Promise<Load> {
+export async function loadIn(
+  page: Page,
+  url: string,
+  shown: string,
+  slow: boolean,
+  live?: string,
+): Promise<Load> {
   await page.addInitScript(watchFor(shown));
+  if (live) await page.addInitScript(watchFor(live, '__liveAt'));
   if (slow) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -95,7 +107,17 @@ export async function loadIn(page: Page, url: string, shown: string, slow: boole
     timeout: 120_000,
     polling: 50,
   });
-  return { ms: (await at.jsonValue()) as number, fonts };
+  const ms = (await at.jsonValue()) as number;
+  if (!live) return { ms, fonts };
+  const liveAt = await page.waitForFunction(
+    () => (window as { __liveAt?: number }).__liveAt,
+    null,
+    {
+      timeout: 120_000,
+      polling: 50,
+    },
+  );
+  return { ms, liveMs: (await liveAt.jsonValue()) as number, fonts };
 }
 
 /** Every script of a build, and apart those the page loads at start (the rest load on use). */

@@ -23,6 +23,13 @@ function onPath(): string | null {
   return null;
 }
 
+/** A chromium already on this machine (CHROMIUM_PATH or the path), or null; installs nothing. */
+export function installedChromium(): string | null {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return fs.existsSync(given) ? given : null;
+  return onPath();
+}
+
 export function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given) {

@@ -53,6 +53,7 @@ export async function runFlows(
     const context = await options.browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
+    waitForLiveApp(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     let result: FlowResult;
@@ -75,6 +76,38 @@ export async function runFlows(
     if (!result.ok) console.log(`     ${result.error?.split('\n').join('\n     ')}`);
   }
   return results;
+}
+
+/**
+ * The page shows the app's first view before the app's script has run (the build draws it into
+ * the page), and a tap on it does nothing until the script has taken it over. So that a flow
+ * taps the app, not its picture, each load of the app's page waits for the app to be live.
+ */
+function waitForLiveApp(page: Page): void {
+  const live = () =>
+    page
+      .waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          return !root || root.hasAttribute('data-live');
+        },
+        null,
+        { timeout: 20_000 },
+      )
+      // A flow that holds the start back (slow fonts, say) checks the page itself.
+      .catch(() => undefined);
+  const goto = page.goto.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await live();
+    return response;
+  };
+  const reload = page.reload.bind(page);
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await live();
+    return response;
+  };
 }
 
 /**

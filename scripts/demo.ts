@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
+import { prerenderFirstView } from './prerender';
 import { declareFonts, preloadFonts } from './webPage';
 
 const root = path.resolve(__dirname, '..');
@@ -96,10 +97,14 @@ export function buildBundle(
       try {
         preloadFonts(outDir);
         declareFonts(outDir);
-        resolve();
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
+        return;
       }
+      prerenderFirstView(outDir, (req, res) => serveFile(outDir, req, res)).then((outcome) => {
+        if (verbose) console.log(`Page: ${outcome}.`);
+        resolve();
+      }, reject);
     });
   });
 }

@@ -27,6 +27,7 @@ import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
 import { sideMenuOpensCategory } from './sideMenu';
 import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
+import { firstViewDrawnAhead, firstViewOnlyAtHome } from './firstView';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -40,6 +41,8 @@ export const flows: Flow[] = [
   appOpens,
   startUp,
   fontsBeforeFirstView,
+  firstViewDrawnAhead,
+  firstViewOnlyAtHome,
   homeShowsSections,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,

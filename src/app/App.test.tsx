@@ -14,6 +14,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { Config } from '../core/config/Config';
 import { Languages } from '../core/Languages';
 import { Theme } from '../core/Theme';
+import { isFirstViewPrepared, prepareFirstView, resetPreparedFirstView } from './firstView';
 import { goToScreen, REACHABILITY_WAIT_MS } from './Router';
 import { EventEmitter, openDrawer } from '../core/Toolbox';
 
@@ -165,6 +166,55 @@ describe('App start-up', () => {
     expect(Push.listenerCount('received')).toBe(0);
     expect(Push.listenerCount('opened')).toBe(0);
     expect(Push.listenerCount('ids')).toBe(0);
+  });
+});
+
+// The browser build gathers what the first view needs before mounting, so that the app's first
+// drawing can take over the view the page already shows.
+describe('a first view prepared before the app mounts', () => {
+  beforeEach(() => {
+    fonts.mockResolvedValue({ failed: [] });
+    fetchState.mockResolvedValue(online);
+  });
+  afterEach(() => {
+    resetPreparedFirstView();
+    jest.restoreAllMocks();
+  });
+
+  test('the first drawing is the app view, with the shop client made before anything asks the store', async () => {
+    fonts.mockClear();
+    await prepareFirstView(REACHABILITY_WAIT_MS);
+    expect(fonts).toHaveBeenCalledTimes(1);
+    const init = jest.spyOn(WooWorker, 'init');
+    const asked = jest.spyOn(WooWorker, 'getCategories').mockResolvedValue([]);
+    const view = render(<App />);
+    // No waiting: the drawing render() made is the app view.
+    expect(screen.getByTestId('app-view')).toBeTruthy();
+    expect(fonts).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(init.mock.invocationCallOrder[0]).toBeLessThan(asked.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(hideLaunchScreen).toHaveBeenCalled());
+    view.unmount();
+  });
+
+  test('settles without a reachability answer once the wait is over, and with fonts that fail', async () => {
+    jest.useFakeTimers();
+    fonts.mockRejectedValue(new Error('font file missing'));
+    fetchState.mockReturnValue(new Promise(() => undefined));
+    const done = jest.fn();
+    void prepareFirstView(REACHABILITY_WAIT_MS).then(done);
+    await act(async () => {
+      jest.advanceTimersByTime(REACHABILITY_WAIT_MS - 1);
+    });
+    expect(done).not.toHaveBeenCalled();
+    expect(isFirstViewPrepared()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(done).toHaveBeenCalled();
+    expect(isFirstViewPrepared()).toBe(true);
+    jest.useRealTimers();
   });
 });
 

@@ -1,12 +1,14 @@
-/// <reference types="redux-persist/types/integration/react" />
 // First: in the browser build this applies the saved layout direction before any screen module
 // reads it as it loads.
 import '../platform/direction';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { WooWorker } from '../data/services/WooWorker';
 import { persistor, StateStore } from '../data/state/StateStore';
@@ -19,6 +21,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { Config } from '../core/config/Config';
 import { themeFor } from '../core/Theme';
 import { ThemeProvider } from '../core/ThemeContext';
+import { isFirstViewPrepared } from './firstView';
 import { Router } from './Router';
 import { getNotification, setSideMenuDispatch } from '../core/Toolbox';
 
@@ -49,6 +52,31 @@ keepLaunchScreen();
 // store would be loaded, and its restore started, only once the fonts have settled.)
 const persistence = persistor;
 
+// The safe area as the app starts: the phone tells it before the first drawing; the browser only
+// after one, so there the first drawing takes no insets (the page fills the window) and the
+// provider corrects them as soon as it has measured.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: {
+      x: 0,
+      y: 0,
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height,
+    },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+
+const isRestored = () => persistence.getState().bootstrapped;
+
+/**
+ * Draws its children once the saved state has been restored, nothing before. Unlike the
+ * library's gate it draws them in its first drawing when the restore is already done.
+ */
+function RestoredGate({ children }: { children: ReactNode }) {
+  const restored = useSyncExternalStore(persistence.subscribe, isRestored, isRestored);
+  return restored ? children : null;
+}
+
 function setUpPush() {
   Push.setLogLevel(7, 0);
   Push.setRequiresUserPrivacyConsent(false);
@@ -57,7 +85,9 @@ function setUpPush() {
 
 /** The root component: fonts, push, the shop client, then the store, theme and router. */
 export function App() {
-  const [fontsSettled, setFontsSettled] = useState(false);
+  // Where the start-up gathered what the first view needs before mounting the app, the first
+  // drawing is the app view itself.
+  const [fontsSettled, setFontsSettled] = useState(isFirstViewPrepared);
   const listenersAdded = useRef(false);
 
   // Read the opt-in as the app is created, before its first drawing.
@@ -71,24 +101,28 @@ export function App() {
   // The font loads start as the app is created, beside its first drawing. Every family settles,
   // loaded or not; a family that fails leaves the platform font.
   const [fontsLoaded] = useState(() =>
-    loadAppFonts().then(
-      () => undefined,
-      () => undefined,
-    ),
+    fontsSettled
+      ? Promise.resolve()
+      : loadAppFonts().then(
+          () => undefined,
+          () => undefined,
+        ),
   );
 
-  useEffect(() => {
-    let alive = true;
-
-    // One shop client for the whole run, made before the font loads can settle and let the
-    // router show.
+  // One shop client for the whole run, made as the app is created: before the router shows, and
+  // before the effects of a first view drawn at once ask the store for anything.
+  useState(() =>
     WooWorker.init({
       url: AppConfig.WooCommerce.url,
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
       version: 'wc/v2',
       queryStringAuth: true,
-    });
+    }),
+  );
+
+  useEffect(() => {
+    let alive = true;
 
     void fontsLoaded.then(() => alive && setFontsSettled(true));
 
@@ -121,13 +155,13 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <Provider store={StateStore}>
-          <PersistGate loading={null} persistor={persistence}>
+          <RestoredGate>
             <ThemeProvider theme={themeFor(Config.Theme.isDark)}>
               <Router />
             </ThemeProvider>
-          </PersistGate>
+          </RestoredGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -19,6 +19,7 @@ import { Device } from '../core/Device';
 import { Languages } from '../core/Languages';
 import { Styles } from '../core/Styles';
 import { ModalReview, MyNetInfo, MyToast } from './Containers';
+import { isFirstViewPrepared } from './firstView';
 import { closeDrawer, toast } from '../core/Toolbox';
 
 /** How long the app view waits for the first reachability answer before it is drawn anyway. */
@@ -47,7 +48,8 @@ export const goToScreen: GoToScreen = (...args) => {
 
 /** The root view: waits for the first reachability answer, then builds the one app view. */
 export function Router() {
-  const [loading, setLoading] = useState(true);
+  // Drawn at once where the start-up has already waited for the first answer.
+  const [loading, setLoading] = useState(() => !isFirstViewPrepared());
   const lang = useSelector((state: RootState) => state.language.lang);
   const dispatch = useDispatch();
   const theme = useTheme();
@@ -83,8 +85,9 @@ export function Router() {
     };
   }, [dispatch]);
 
-  // What the first view does not show (the review form's host, the dialog layer) is drawn one
-  // frame after the app view, so the first view is painted without waiting for it.
+  // What the first view does not show (the toasts' and the review form's hosts, the dialog
+  // layer) is drawn one frame after the app view, so the first view is painted without waiting
+  // for it. (A toast asked for meanwhile waits in its slice.)
   const later = useDrawnLater(!loading);
 
   if (loading) return <View testID="router-loading" />;
@@ -96,7 +99,7 @@ export function Router() {
         animated
         hidden={!(Device.isIphoneX || Config.showStatusBar)}
       />
-      <MyToast />
+      {later ? <MyToast /> : null}
       <AppNavigator onNavigatorReady={setNavigator} />
       {later ? <ModalReview /> : null}
       <MyNetInfo />

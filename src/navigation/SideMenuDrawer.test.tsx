@@ -91,6 +91,7 @@ describe('SideMenuDrawer', () => {
       });
     try {
       const { store } = renderHost();
+      advance(20); // the closed menu is built one frame after the host
       const closed = panelOffset();
       expect(closed).toBeGreaterThan(0);
       act(() => void store.dispatch(sideMenuActions.toggleMenu()));
@@ -107,6 +108,7 @@ describe('SideMenuDrawer', () => {
 
   test('a close asked for while opening waits for the opening to end, then slides shut', () => {
     const { store } = renderHost();
+    advance(20); // the closed menu is built one frame after the host
     const closed = panelOffset();
     act(() => void store.dispatch(sideMenuActions.toggleMenu()));
     advance(100);

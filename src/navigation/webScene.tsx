@@ -2,6 +2,7 @@
 // and left out of the layout (still mounted, so it comes back as it was) unless it is shown.
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import {
   getHeaderTitle,
   Header,
@@ -39,6 +40,24 @@ export interface SceneProps {
 export const sceneTitle = (descriptor: SceneDescriptor): string =>
   getHeaderTitle(descriptor.options as SceneOptions, descriptor.route.name);
 
+/**
+ * The widest the header's title may be: the header's own rule (room for the buttons beside it,
+ * the back button in its minimal form), taken from the header's width by the page's layout rather
+ * than from the window's size measured in the script, so that the drawing does not depend on it.
+ */
+export function titleMaxWidth(
+  align: HeaderOptions['headerTitleAlign'],
+  hasLeft: boolean,
+  hasRight: boolean,
+  insets: Pick<EdgeInsets, 'left' | 'right'>,
+): string {
+  const room =
+    align === 'center'
+      ? ((hasLeft ? 32 : 16) + (hasRight ? 16 : 0) + Math.max(insets.left, insets.right)) * 2
+      : (hasLeft ? 52 : 16) + (hasRight ? 52 : 16) + insets.left - insets.right;
+  return `calc(100% - ${room}px)`;
+}
+
 export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps): ReactElement {
   const { route, render } = descriptor;
   const navigation = descriptor.navigation as NavigationProp<ParamListBase>;
@@ -56,6 +75,15 @@ export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps
     headerTintColor,
     cardStyle,
   } = options;
+  const insets = useSafeAreaInsets();
+  const titleContainerStyle = {
+    maxWidth: titleMaxWidth(
+      headerTitleAlign,
+      headerLeft !== undefined,
+      headerRight !== undefined,
+      insets,
+    ) as ViewStyle['maxWidth'],
+  };
   const header = (
     <Header
       back={back}
@@ -70,6 +98,7 @@ export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps
       headerStyle={headerStyle}
       headerTitleStyle={headerTitleStyle}
       headerTitleAlign={headerTitleAlign}
+      headerTitleContainerStyle={titleContainerStyle}
       headerTintColor={headerTintColor}
       headerTransparent={headerTransparent}
     />

@@ -3,7 +3,7 @@
 // the browser build of React Native does not keep, so it is set here beside `dir`.
 import { I18nManager } from 'react-native';
 
-const DIRECTION_KEY = '@layout_direction';
+import { DIRECTION_KEY } from './directionKey';
 
 function setDirection(rtl: boolean): void {
   (I18nManager as unknown as { isRTL: boolean }).isRTL = rtl;

@@ -21,6 +21,7 @@ import {
 } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { persistenceKey } from './savedKey';
 import * as addresses from './addresses';
 import * as carts from './carts';
 import * as categories from './categories';
@@ -90,7 +91,7 @@ export const savedSlices: { [K in SavedKey]: SliceRestore<RootState[K]> } = {
 const isSaved = (key: string): key is SavedKey =>
   Object.prototype.hasOwnProperty.call(savedSlices, key);
 
-export const persistenceKey = 'root';
+export { persistenceKey };
 
 /**
  * The version of the saved copy's shape. A copy from before versions carries -1; when a saved

@@ -189,29 +189,33 @@ export function SideMenu({
   return (
     <View style={[styles.host, style]} testID={testID}>
       <View style={styles.fill}>{children}</View>
-      <View
-        style={[StyleSheet.absoluteFill, drawn ? null : styles.hidden]}
-        pointerEvents={drawn ? 'box-none' : 'none'}
-        {...pan.panHandlers}
-      >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.dim, overlayStyle, { opacity: progress }]}
+      {/* The closed menu is built one frame after the view beside it (its size follows the
+          window, which a first view drawn ahead of the script must not depend on). */}
+      {built ? (
+        <View
+          style={[StyleSheet.absoluteFill, drawn ? null : styles.hidden]}
+          pointerEvents={drawn ? 'box-none' : 'none'}
+          {...pan.panHandlers}
         >
-          <Pressable
-            testID="side-menu-overlay"
-            accessibilityRole="button"
-            accessibilityLabel={Languages.CloseMenu}
-            style={StyleSheet.absoluteFill}
-            onPress={() => closeRef.current?.()}
-          />
-        </Animated.View>
-        <Animated.View
-          testID="side-menu-panel"
-          style={[styles.panel, drawerStyle, { width: menuWidth, transform: [{ translateX }] }]}
-        >
-          {built ? renderDrawerContent() : null}
-        </Animated.View>
-      </View>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.dim, overlayStyle, { opacity: progress }]}
+          >
+            <Pressable
+              testID="side-menu-overlay"
+              accessibilityRole="button"
+              accessibilityLabel={Languages.CloseMenu}
+              style={StyleSheet.absoluteFill}
+              onPress={() => closeRef.current?.()}
+            />
+          </Animated.View>
+          <Animated.View
+            testID="side-menu-panel"
+            style={[styles.panel, drawerStyle, { width: menuWidth, transform: [{ translateX }] }]}
+          >
+            {renderDrawerContent()}
+          </Animated.View>
+        </View>
+      ) : null}
     </View>
   );
 }

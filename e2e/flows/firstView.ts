@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Flow } from '../harness';
+
+// Notes, from before any script of the page runs: when the launch screen went and when the app
+// went live, and marks the tab bar the page drew, so that it can be told apart from one the app
+// draws afresh. Warnings the app logs when it has to draw the first view afresh are kept.
+const WATCH = () => {
+  const w = window as unknown as {
+    launchGoneAt?: number;
+    liveAt?: number;
+    pageTabBar?: Element;
+    drawnAfresh: string[];
+  };
+  w.drawnAfresh = [];
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (String(args[0]).includes('drawn afresh')) w.drawnAfresh.push(String(args[1]));
+    warn(...args);
+  };
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!w.pageTabBar && root && !root.hasAttribute('data-live')) {
+      const bar = document.querySelector('[data-testid="tab-bar"]');
+      if (bar) w.pageTabBar = bar;
+    }
+    if (w.launchGoneAt === undefined && document.readyState !== 'loading') {
+      if (!document.getElementById('launch-screen')) w.launchGoneAt = performance.now();
+    }
+    if (w.liveAt === undefined && root?.hasAttribute('data-live')) w.liveAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+interface Start {
+  prerendered: boolean;
+  launchGoneAt?: number;
+  liveAt?: number;
+  /** Whether the tab bar the app shows is the very element the page drew. */
+  tabBarKept: boolean;
+  drawnAfresh: string[];
+  covered: boolean;
+}
+
+async function startOf(page: Page): Promise<Start> {
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-live'));
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      launchGoneAt?: number;
+      liveAt?: number;
+      pageTabBar?: Element;
+      drawnAfresh: string[];
+    };
+    return {
+      prerendered: document.getElementById('root')?.hasAttribute('data-prerendered') === true,
+      launchGoneAt: w.launchGoneAt,
+      liveAt: w.liveAt,
+      tabBarKept:
+        w.pageTabBar !== undefined &&
+        w.pageTabBar === document.querySelector('[data-testid="tab-bar"]'),
+      drawnAfresh: w.drawnAfresh,
+      covered: document.getElementById('first-view-cover') !== null,
+    };
+  });
+}
+
+async function opensCategories(page: Page) {
+  await page.getByTestId('tab-CategoriesScreen').click();
+  await page.getByText('Categories', { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/**
+ * A first visit: the page shows the first view as soon as its fonts are in, before the app's
+ * script has run; the app then takes that very markup over (the page's tab bar is the one that
+ * answers taps), and the clear cover over the page's view goes. Also in a wide window, where the
+ * side menu, built after the first view, takes its share of the window's width.
+ */
+export const firstViewDrawnAhead: Flow = {
+  name: 'first-view-drawn-by-the-page-then-taken-over',
+  async run({ page, url, pageErrors }) {
+    await page.addInitScript(WATCH);
+    const response = await page.goto(url);
+    assert.match((await response?.text()) ?? '', /<template id="first-view">/, 'the page holds it');
+    const phone = await startOf(page);
+    assert.equal(phone.prerendered, true, 'the page showed its first view');
+    assert.ok(
+      phone.launchGoneAt !== undefined && phone.liveAt !== undefined,
+      'launch screen gone, app live',
+    );
+    assert.ok(phone.launchGoneAt < phone.liveAt, 'the view was up before the script took it over');
+    assert.equal(phone.tabBarKept, true, "the app took the page's markup over");
+    assert.deepEqual(phone.drawnAfresh, [], 'nothing had to be drawn afresh');
+    assert.equal(phone.covered, false, 'the cover has gone');
+    await opensCategories(page);
+
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto(url);
+    const wide = await startOf(page);
+    assert.equal(wide.tabBarKept, true, 'a wide window takes the same markup over');
+    assert.deepEqual(wide.drawnAfresh, [], 'nothing had to be drawn afresh in a wide window');
+    await page.getByTestId('header-menu').first().click();
+    const panel = page.getByTestId('side-menu-panel');
+    await panel.waitFor({ state: 'visible' });
+    const box = await panel.boundingBox();
+    assert.ok(box && Math.abs(box.width - 1280 * 0.7) < 1, `the menu is 70% wide (${box?.width})`);
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/**
+ * Elsewhere than at the home address, and where the saved state asks for Arabic, the page keeps
+ * its first view to itself: the app draws its own, and it works the same.
+ */
+export const firstViewOnlyAtHome: Flow = {
+  name: 'first-view-only-at-home-in-english',
+  async run({ page, url, pageErrors }) {
+    await page.addInitScript(WATCH);
+    await page.goto(`${url}/?from=mail`);
+    const elsewhere = await startOf(page);
+    assert.equal(elsewhere.prerendered, false, 'not at the home address');
+    assert.equal(elsewhere.tabBarKept, false, 'the app drew its own');
+    await opensCategories(page);
+
+    // Saved in Arabic (the language is part of the saved state; the layout direction has a key
+    // of its own): each on its own keeps the English view back.
+    for (const [what, key, value] of [
+      ['direction', '@layout_direction', 'rtl'],
+      ['language', 'persist:root', JSON.stringify({ language: JSON.stringify({ lang: 'ar' }) })],
+    ]) {
+      // Written from a page of the same origin where the app is not running, so that the app
+      // cannot save its own state over it before the next load.
+      await page.goto(`${url}/launch-screen.png`);
+      await page.evaluate(
+        ([k, v]) => {
+          localStorage.clear();
+          localStorage.setItem(k, v);
+        },
+        [key, value],
+      );
+      await page.goto(url);
+      const saved = await startOf(page);
+      assert.equal(saved.prerendered, false, `not with an Arabic ${what} saved`);
+    }
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar', 'Arabic app');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
