@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SELLER_ACCOUNT } from '../../fake-store/catalogue';
 import type { Flow } from '../harness';
 
 // Notes, from before any script of the page runs: when the launch screen went and when the app
@@ -144,6 +145,41 @@ export const firstViewOnlyAtHome: Flow = {
       assert.equal(saved.prerendered, false, `not with an Arabic ${what} saved`);
     }
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar', 'Arabic app');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/**
+ * A seller's saved sign-in: the first view differs from the page's (a fifth tab, to post a
+ * listing), so the app draws it afresh as it goes live; the page shows the view meanwhile, and
+ * afterwards all is as for any start: five tabs, the cover gone, no error.
+ */
+export const firstViewRedrawnForSeller: Flow = {
+  name: 'first-view-drawn-afresh-for-a-saved-seller',
+  async run({ page, url, pageErrors }) {
+    const { password: _password, ...seller } = SELLER_ACCOUNT;
+    void _password;
+    const saved = {
+      user: JSON.stringify({
+        user: seller,
+        token: null,
+        finishIntro: null,
+        chat: {},
+        credentials: [],
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    await page.addInitScript((copy) => {
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', copy);
+    }, JSON.stringify(saved));
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    const start = await startOf(page);
+    assert.equal(start.prerendered, true, 'the page showed its first view');
+    assert.equal(start.drawnAfresh.length, 1, 'the app drew its first view afresh, once');
+    assert.equal(start.covered, false, 'the cover has gone');
+    assert.equal(await page.getByTestId('tab-bar').getByRole('tab').count(), 5, 'five tabs');
+    await opensCategories(page);
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
