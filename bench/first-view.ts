@@ -197,7 +197,8 @@ async function main() {
       `JS bundle       ${bundle.gzipKB} KB gzipped (${bundle.rawKB} KB raw, ${bundle.brotliKB} KB brotli)` +
         `   target <= ${TARGETS.gzipKB} KB: ${mark(bundle.gzipKB <= TARGETS.gzipKB)}`,
       `  at start      ${bundle.start.gzipKB} KB gzipped (${bundle.start.rawKB} KB raw) in ${bundle.start.files} scripts;` +
-        ` ${bundle.files - bundle.start.files} more load when first used`,
+        ` ${bundle.files - bundle.start.files} more load when first used;` +
+        ` target <= ${TARGETS.gzipKB} KB: ${mark(bundle.start.gzipKB <= TARGETS.gzipKB)}`,
       `live            ${summary(liveMs).median} ms: the app's script has taken the first view over and answers taps`,
       `10 Mbit/s link  ${slow.median} ms (live at ${summary(slowLiveMs).median} ms)` +
         `   target <= ${TARGETS.slowLinkMs} ms: ${mark(slow.median <= TARGETS.slowLinkMs)}`,

@@ -123,8 +123,8 @@ export function firstViewMarkup(view: CapturedFirstView): string {
 
 /**
  * Takes the first view of the build in `dist` (served by `serve`) and writes it into the page.
- * Returns what happened, for the build's log. Needs a chromium on the machine; without one the
- * page stays as it was. Running it again changes nothing.
+ * Returns what happened, for the build's log; never fails the build. Needs a chromium on the
+ * machine; without one the page stays as it was. Running it again changes nothing.
  */
 export async function prerenderFirstView(dist: string, serve: Serve): Promise<string> {
   const pageFile = path.join(dist, 'index.html');
@@ -161,6 +161,10 @@ export async function prerenderFirstView(dist: string, serve: Serve): Promise<st
       `${page.slice(0, after)}\n    ${firstViewMarkup(view)}${page.slice(after)}`,
     );
     return `first view drawn ahead (${Math.round(view.html.length / 1024)} KB of markup, ${Math.round(view.css.length / 1024)} KB of style rules)`;
+  } catch (error) {
+    // A chromium that does not start, or an app that does not draw: the page works without it
+    // (the browser flows check that the build's page holds its first view).
+    return `not drawn ahead: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
   } finally {
     await browser?.close().catch(() => undefined);
     await close();
