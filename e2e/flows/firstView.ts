@@ -83,7 +83,9 @@ export const firstViewDrawnAhead: Flow = {
   async run({ page, url, pageErrors }) {
     await page.addInitScript(WATCH);
     const response = await page.goto(url);
-    assert.match((await response?.text()) ?? '', /<template id="first-view">/, 'the page holds it');
+    const html = (await response?.text()) ?? '';
+    assert.match(html, /<template data-first-view="en ltr">/, 'the page holds the English view');
+    assert.match(html, /<template data-first-view="ar rtl">/, 'and the Arabic one');
     const phone = await startOf(page);
     assert.equal(phone.prerendered, true, 'the page showed its first view');
     assert.ok(
@@ -111,11 +113,12 @@ export const firstViewDrawnAhead: Flow = {
 };
 
 /**
- * Elsewhere than at the home address, and where the saved state asks for Arabic, the page keeps
- * its first view to itself: the app draws its own, and it works the same.
+ * Elsewhere than at the home address, and where what is saved does not match a view of the page
+ * (an Arabic direction without the language, or the language without the direction), the page
+ * keeps its views to itself: the app draws its own, and it works the same.
  */
 export const firstViewOnlyAtHome: Flow = {
-  name: 'first-view-only-at-home-in-english',
+  name: 'first-view-only-where-it-matches',
   async run({ page, url, pageErrors }) {
     await page.addInitScript(WATCH);
     await page.goto(`${url}/?from=mail`);
@@ -145,6 +148,39 @@ export const firstViewOnlyAtHome: Flow = {
       assert.equal(saved.prerendered, false, `not with an Arabic ${what} saved`);
     }
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar', 'Arabic app');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/**
+ * Saved in Arabic as the language switch saves it (the language and the forced direction): the
+ * page shows its Arabic view, mirrored, and the app takes it over as it does the English one.
+ */
+export const firstViewInArabic: Flow = {
+  name: 'first-view-drawn-by-the-page-in-arabic',
+  async run({ page, url, pageErrors }) {
+    await page.goto(`${url}/launch-screen.png`);
+    await page.evaluate(() => {
+      localStorage.setItem('@layout_direction', 'rtl');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ language: JSON.stringify({ lang: 'ar', rtl: true }) }),
+      );
+    });
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    const start = await startOf(page);
+    assert.equal(start.prerendered, true, 'the page showed its Arabic view');
+    assert.equal(start.tabBarKept, true, "the app took the page's markup over");
+    assert.deepEqual(start.drawnAfresh, [], 'nothing had to be drawn afresh');
+    const doc = await page.evaluate(() => [
+      document.documentElement.lang,
+      document.documentElement.dir,
+    ]);
+    assert.deepEqual(doc, ['ar', 'rtl'], 'an Arabic document, right to left');
+    const home = await page.getByTestId('tab-Default').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(home && home.x > width / 2, 'the Home tab stands at the right');
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

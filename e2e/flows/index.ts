@@ -27,7 +27,12 @@ import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
 import { sideMenuOpensCategory } from './sideMenu';
 import { resetPasswordWithMailedCode, signInFromSideMenu, signUpNewAccount } from './signIn';
 import { fontsBeforeFirstView, startUp } from './startUp';
-import { firstViewDrawnAhead, firstViewOnlyAtHome, firstViewRedrawnForSeller } from './firstView';
+import {
+  firstViewDrawnAhead,
+  firstViewInArabic,
+  firstViewOnlyAtHome,
+  firstViewRedrawnForSeller,
+} from './firstView';
 import { tabsKeepTheirStacks } from './tabs';
 import { toastShowsAndGoes } from './toast';
 import { updateDialog } from './updateDialog';
@@ -43,6 +48,7 @@ export const flows: Flow[] = [
   fontsBeforeFirstView,
   firstViewDrawnAhead,
   firstViewOnlyAtHome,
+  firstViewInArabic,
   firstViewRedrawnForSeller,
   homeShowsSections,
   tabsKeepTheirStacks,

@@ -5,8 +5,11 @@
 export const LIVE_ATTRIBUTE = 'data-live';
 /** Set on the root element by the page when it shows the first view drawn ahead of the script. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
-/** The page's template that holds that first view until the page decides to show it. */
-export const FIRST_VIEW_TEMPLATE_ID = 'first-view';
+/**
+ * Marks the page's templates that hold that first view, one per language it was drawn in, until
+ * the page decides which, if any, to show; the attribute's value is `lang dir` ("en ltr").
+ */
+export const FIRST_VIEW_TEMPLATE_ATTRIBUTE = 'data-first-view';
 /**
  * The global the page sets, when it shows that view, to a promise that settles once the view is
  * up (its fonts loaded and the launch screen gone).
