@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { createOrder } from '../../fake-store/orders';
 import type { StoreCore } from '../../fake-store/store';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+import { startSignedIn } from './savedSignIn';
 import { addToCartFromCategory } from './checkout';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -155,19 +156,7 @@ export const accountListsOrders: Flow = {
     assert.equal(placed.status, 201);
     const order = placed.body as { id: number; number: string };
 
-    const saved = {
-      user: JSON.stringify({
-        user: customer,
-        token: null,
-        finishIntro: null,
-        chat: {},
-        credentials: [],
-      }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    };
-    await page.addInitScript((copy) => {
-      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', copy);
-    }, JSON.stringify(saved));
+    await startSignedIn(page, customer);
 
     await page.goto(url);
     await openAccountTab(page);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { StoreCore } from '../../fake-store/store';
 import { anyOnTop, PHONE_VIEWPORT, tapTopmost, until, type Flow } from '../harness';
+import { startSignedIn } from './savedSignIn';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -33,20 +34,7 @@ const arabic: Texts = {
 async function signedInAs(page: Page, store: StoreCore, lang: 'en' | 'ar') {
   const customer = store.state.customers.find((c) => c.email === 'demo@example.com');
   assert.ok(customer, 'the demo shopper exists');
-  const saved = {
-    user: JSON.stringify({
-      user: customer,
-      token: null,
-      finishIntro: null,
-      chat: {},
-      credentials: [],
-    }),
-    language: JSON.stringify({ lang, rtl: lang === 'ar' }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  };
-  await page.addInitScript((copy) => {
-    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', copy);
-  }, JSON.stringify(saved));
+  await startSignedIn(page, customer, { language: { lang, rtl: lang === 'ar' } });
 }
 
 /** Opens, from Home, a product of Nour Boutique and its chat; sends `message` and waits for it. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SELLER_ACCOUNT } from '../../fake-store/catalogue';
 import type { Flow } from '../harness';
+import { startSignedIn } from './savedSignIn';
 
 // Notes, from before any script of the page runs: when the launch screen went and when the app
 // went live, and marks the tab bar the page drew, so that it can be told apart from one the app
@@ -195,19 +196,7 @@ export const firstViewRedrawnForSeller: Flow = {
   async run({ page, url, pageErrors }) {
     const { password: _password, ...seller } = SELLER_ACCOUNT;
     void _password;
-    const saved = {
-      user: JSON.stringify({
-        user: seller,
-        token: null,
-        finishIntro: null,
-        chat: {},
-        credentials: [],
-      }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    };
-    await page.addInitScript((copy) => {
-      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', copy);
-    }, JSON.stringify(saved));
+    await startSignedIn(page, seller);
     await page.addInitScript(WATCH);
     await page.goto(url);
     const start = await startOf(page);
