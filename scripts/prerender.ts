@@ -10,7 +10,7 @@
 // shows a view only at the home address and only the one whose language and direction are the
 // saved ones (nothing saved: English); everywhere else the page stays as it was and the app draws
 // its first view itself. Either way the launch screen stays up until every font family the app
-// uses has loaded.
+// uses has loaded, and the page's view waits for its pictures too.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -31,10 +31,13 @@ import { savedStateStorageKey } from '../src/data/state/savedKey';
 import { DIRECTION_KEY } from '../src/platform/directionKey';
 import { fontFamilyFiles, iconComponentFamilyFiles } from '../src/platform/fontFiles';
 
-/** The two window sizes the view is taken at: a phone's, and a wide window's. */
+/**
+ * The two windows the view is taken in: a phone's, and a wide one at twice the pixel density
+ * (a picture with files for several densities would be drawn from another file there).
+ */
 export const CAPTURE_VIEWPORTS = [
-  { width: 412, height: 860 },
-  { width: 1280, height: 720 },
+  { width: 412, height: 860, deviceScaleFactor: 1 },
+  { width: 1280, height: 720, deviceScaleFactor: 2 },
 ];
 
 /**
@@ -61,10 +64,11 @@ type Serve = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 async function capture(
   browser: Browser,
   origin: string,
-  viewport: { width: number; height: number },
+  window: (typeof CAPTURE_VIEWPORTS)[number],
   storage: Record<string, string>,
 ): Promise<CapturedFirstView> {
-  const context = await browser.newContext({ viewport });
+  const { deviceScaleFactor, ...viewport } = window;
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   try {
     // The store stays out of it: the first view is drawn before any of its answers.
     await context.route('**/*', (route) =>
@@ -132,7 +136,8 @@ cover.style.cssText='position:fixed;inset:0;z-index:9999';
 document.body.appendChild(cover);
 var up=function(){var l=document.getElementById('launch-screen');if(l)l.remove()};
 var fonts=document.fonts;
-window[${JSON.stringify(FIRST_VIEW_SHOWN)}]=fonts&&fonts.load?Promise.all(${JSON.stringify(families)}.map(function(f){return fonts.load('16px '+JSON.stringify(f)).catch(function(){})})).then(up):Promise.resolve();
+var waits=[].map.call(root.querySelectorAll('img'),function(img){return img.decode?img.decode().catch(function(){}):null});
+window[${JSON.stringify(FIRST_VIEW_SHOWN)}]=fonts&&fonts.load?Promise.all(waits.concat(${JSON.stringify(families)}.map(function(f){return fonts.load('16px '+JSON.stringify(f)).catch(function(){})}))).then(up):Promise.resolve();
 }
 for(var j=ts.length-1;j>=0;j--)ts[j].remove();
 })();`;

@@ -15,6 +15,7 @@ const WATCH = () => {
     liveAt?: number;
     pageTabBar?: Element;
     drawnAfresh: string[];
+    picturesWhenUp?: { drawn: number; loaded: number };
   };
   w.drawnAfresh = [];
   const warn = console.warn.bind(console);
@@ -29,7 +30,14 @@ const WATCH = () => {
       if (bar) w.pageTabBar = bar;
     }
     if (w.launchGoneAt === undefined && document.readyState !== 'loading') {
-      if (!document.getElementById('launch-screen')) w.launchGoneAt = performance.now();
+      if (!document.getElementById('launch-screen')) {
+        w.launchGoneAt = performance.now();
+        const pictures = [...(root?.querySelectorAll('img') ?? [])];
+        w.picturesWhenUp = {
+          drawn: pictures.length,
+          loaded: pictures.filter((p) => p.complete && p.naturalWidth > 0).length,
+        };
+      }
     }
     if (w.liveAt === undefined && root?.hasAttribute('data-live')) w.liveAt = performance.now();
   }).observe(document, { childList: true, subtree: true, attributes: true });
@@ -37,6 +45,8 @@ const WATCH = () => {
 
 interface Start {
   prerendered: boolean;
+  /** The pictures of the view when the launch screen went, and how many had loaded. */
+  picturesWhenUp?: { drawn: number; loaded: number };
   launchGoneAt?: number;
   liveAt?: number;
   /** Whether the tab bar the app shows is the very element the page drew. */
@@ -54,9 +64,11 @@ async function startOf(page: Page): Promise<Start> {
       liveAt?: number;
       pageTabBar?: Element;
       drawnAfresh: string[];
+      picturesWhenUp?: { drawn: number; loaded: number };
     };
     return {
       prerendered: document.getElementById('root')?.hasAttribute('data-prerendered') === true,
+      picturesWhenUp: w.picturesWhenUp,
       launchGoneAt: w.launchGoneAt,
       liveAt: w.liveAt,
       tabBarKept:
@@ -95,6 +107,8 @@ export const firstViewDrawnAhead: Flow = {
     );
     assert.ok(phone.launchGoneAt < phone.liveAt, 'the view was up before the script took it over');
     assert.equal(phone.tabBarKept, true, "the app took the page's markup over");
+    // The tab bar's four icons and the header's menu button and logo, loaded before it showed.
+    assert.deepEqual(phone.picturesWhenUp, { drawn: 6, loaded: 6 }, 'the pictures were in');
     assert.deepEqual(phone.drawnAfresh, [], 'nothing had to be drawn afresh');
     assert.equal(phone.covered, false, 'the cover has gone');
     await opensCategories(page);

@@ -2,9 +2,27 @@
 // of the saved state and the first reachability answer. Once they have settled, the app's very
 // first drawing is its whole first view (no drawings of nothing in between), which is also what
 // lets the browser build take over a first view the page already holds.
+import type { ImageSourcePropType } from 'react-native';
+
+import { Config } from '../core/config/Config';
+import { Images } from '../core/Images';
 import { persistor } from '../data/state/StateStore';
 import { loadAppFonts } from '../platform/fonts';
 import { fetchReachability } from '../platform/reachability';
+
+/**
+ * The pictures the first view draws: the tab bar's icons (a seller's extra tab aside) and the
+ * header's menu button and logo. The browser build loads them with the fonts, so that the app's
+ * first drawing already shows them (an image not known to be loaded is drawn empty at first).
+ */
+export const FIRST_VIEW_PICTURES: ImageSourcePropType[] = [
+  Images.IconHome,
+  Images.IconCategory,
+  Images.IconSearch,
+  Images.IconUser,
+  Images.icons.home,
+  Config.LogoWithText,
+];
 
 let prepared = false;
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { App } from './App';
-import { prepareFirstView } from './firstView';
+import { FIRST_VIEW_PICTURES, prepareFirstView } from './firstView';
 import {
   FIRST_VIEW_COVER_ID,
   FIRST_VIEW_SHOWN,
@@ -12,6 +12,7 @@ import {
   type CapturedFirstView,
 } from './pageMarks';
 import { REACHABILITY_WAIT_MS } from './Router';
+import { preloadPictures } from '../platform/pictures';
 
 declare global {
   // Defined only by the build while it takes the first view (scripts/prerender.ts).
@@ -113,7 +114,10 @@ export function startApp(): void {
       require('../platform/direction');
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded here on purpose
       require('expo');
-      return prepareFirstView(REACHABILITY_WAIT_MS);
+      return Promise.all([
+        prepareFirstView(REACHABILITY_WAIT_MS),
+        preloadPictures(FIRST_VIEW_PICTURES),
+      ]);
     })
     .then(mount);
 }
