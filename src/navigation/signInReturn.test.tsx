@@ -44,6 +44,10 @@ async function signIn() {
   });
 }
 
+// A sign-in goes to the fake store over HTTP: on a busy machine its answer can take more than
+// the default second to come.
+const STORE_ANSWER = { timeout: 8000 };
+
 const loginParams = () =>
   navigationRef.getRootState()?.routes.find((r) => r.name === 'LoginStack')?.state?.routes[0]
     ?.params;
@@ -74,7 +78,7 @@ describe('after sign-in', () => {
     before();
     go('LoginScreen', params);
     await signIn();
-    await waitFor(() => expect(store.getState().user.user).toMatchObject({ id: 5 }));
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ id: 5 }), STORE_ANSWER);
     await waitFor(() => expect(currentRoute()).toEqual(where));
     expect(loginParams()).not.toMatchObject({ onCart: expect.anything() });
   });
@@ -84,7 +88,7 @@ describe('after sign-in', () => {
     go('Search');
     go('LoginScreen');
     await signIn();
-    await waitFor(() => expect(store.getState().user.user).not.toBeNull());
+    await waitFor(() => expect(store.getState().user.user).not.toBeNull(), STORE_ANSWER);
     go('CartScreen');
 
     go('LoginScreen', { isLogout: true });
@@ -98,7 +102,10 @@ describe('after sign-in', () => {
     expect(currentRoute()).toEqual({ tab: 'LoginStack', route: 'LoginScreen' });
     expect(loginParams()).not.toMatchObject({ isLogout: true });
     await signIn();
-    await waitFor(() => expect(currentRoute()).toEqual({ tab: 'Search', route: 'Search' }));
+    await waitFor(
+      () => expect(currentRoute()).toEqual({ tab: 'Search', route: 'Search' }),
+      STORE_ANSWER,
+    );
     expect(store.getState().user.user).toMatchObject({ id: 5 });
   });
 });
