@@ -81,7 +81,7 @@ function mount(): void {
   );
   if (root.hasAttribute(PRERENDERED_ATTRIBUTE)) {
     // The page shows the first view already; the app takes its markup over. Where the saved
-    // state makes the first view differ (a signed-in menu, say), it is drawn afresh instead.
+    // state makes the first view differ (a seller's fifth tab, say), it is drawn afresh instead.
     hydrateRoot(root, element, {
       onRecoverableError: (error) => {
         console.warn("The page's first view was drawn afresh:", error);
