@@ -29,7 +29,7 @@ import {
 } from '../src/app/pageMarks';
 import { savedStateStorageKey } from '../src/data/state/savedKey';
 import { DIRECTION_KEY } from '../src/platform/directionKey';
-import { fontFamilyFiles, iconComponentFamilyFiles } from '../src/platform/fontFiles';
+import { startUpFontFamilies } from './webPage';
 
 /**
  * The two windows the view is taken in: a phone's, and a wide one at twice the pixel density
@@ -110,7 +110,7 @@ function firstDifference(a: string, b: string): string {
  * saved, the first visit's), and nothing when it cannot tell.
  */
 function showScript(firstVisit: CapturedFirstView): string {
-  const families = Object.keys({ ...fontFamilyFiles, ...iconComponentFamilyFiles });
+  const families = Object.keys(startUpFontFamilies);
   return `(function(){
 var ts=document.querySelectorAll('template[${FIRST_VIEW_TEMPLATE_ATTRIBUTE}]'),root=document.getElementById('root');
 if(!ts.length||!root)return;
@@ -144,7 +144,7 @@ for(var j=ts.length-1;j>=0;j--)ts[j].remove();
 }
 
 /** The views as the page carries them, after the launch screen; the first is the first visit's. */
-export function firstViewMarkup(views: CapturedFirstView[]): string {
+function firstViewMarkup(views: CapturedFirstView[]): string {
   const templates = views.map(
     (view) =>
       `<template ${FIRST_VIEW_TEMPLATE_ATTRIBUTE}="${view.lang} ${view.dir}"><style id="${STYLE_SHEET_ID}">${view.css}</style>${view.html}</template>\n`,

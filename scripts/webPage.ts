@@ -63,6 +63,12 @@ export function preloadFonts(dist: string): string[] {
   return urls;
 }
 
+/** Every family the app loads at start, with its file: the page declares them and waits for them. */
+export const startUpFontFamilies: Record<string, string> = {
+  ...fontFamilyFiles,
+  ...iconComponentFamilyFiles,
+};
+
 /** The id of the style element the font loader keeps its font faces in. */
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
@@ -82,7 +88,7 @@ export function declareFonts(dist: string): string[] {
   const fonts = filesUnder(path.join(dist, 'assets')).filter(
     (file) => path.extname(file) in FONT_TYPES,
   );
-  const families = { ...fontFamilyFiles, ...iconComponentFamilyFiles };
+  const families = startUpFontFamilies;
   const faces = Object.entries(families).map(([family, name]) => {
     const file = fonts.find((f) => path.basename(f).startsWith(`${name}.`));
     if (!file) throw new Error(`The build has no font file for the family ${family} (${name})`);

@@ -6,17 +6,20 @@ import { SELLER_ACCOUNT } from '../../fake-store/catalogue';
 import type { Flow } from '../harness';
 import { startSignedIn } from './savedSignIn';
 
+/** What the watch below notes on the page's window. */
+interface Watched {
+  launchGoneAt?: number;
+  liveAt?: number;
+  pageTabBar?: Element;
+  drawnAfresh: string[];
+  picturesWhenUp?: { drawn: number; loaded: number };
+}
+
 // Notes, from before any script of the page runs: when the launch screen went and when the app
 // went live, and marks the tab bar the page drew, so that it can be told apart from one the app
 // draws afresh. Warnings the app logs when it has to draw the first view afresh are kept.
 const WATCH = () => {
-  const w = window as unknown as {
-    launchGoneAt?: number;
-    liveAt?: number;
-    pageTabBar?: Element;
-    drawnAfresh: string[];
-    picturesWhenUp?: { drawn: number; loaded: number };
-  };
+  const w = window as unknown as Watched;
   w.drawnAfresh = [];
   const warn = console.warn.bind(console);
   console.warn = (...args: unknown[]) => {
@@ -59,13 +62,7 @@ async function startOf(page: Page): Promise<Start> {
   await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.getElementById('root')?.hasAttribute('data-live'));
   return page.evaluate(() => {
-    const w = window as unknown as {
-      launchGoneAt?: number;
-      liveAt?: number;
-      pageTabBar?: Element;
-      drawnAfresh: string[];
-      picturesWhenUp?: { drawn: number; loaded: number };
-    };
+    const w = window as unknown as Watched;
     return {
       prerendered: document.getElementById('root')?.hasAttribute('data-prerendered') === true,
       picturesWhenUp: w.picturesWhenUp,
