@@ -3,13 +3,16 @@ import type { FakeStore, Fault } from '../../../fake-store/server';
 import { setFacebookProvider } from '../../platform/facebook';
 import { CredentialKeys, getCredential, setCredential } from '../../platform/credentials';
 import { startLiveStore } from '../../testing/liveStore';
+import { realtimeDb } from '../../platform/realtimeDb';
 import {
   changePasswordWithCode,
+  forgetSignIn,
   registerAndSignIn,
   requestResetCode,
   signInWithFacebook,
   signInWithPassword,
 } from './account';
+import { firebaseApp } from './firebaseApp';
 import { setStoreUrl } from './storeSite';
 import { setRequestTimeout } from './transport';
 
@@ -92,6 +95,15 @@ describe('password sign-in', () => {
     expect(outcome).toEqual({ ok: false, message: expect.stringMatching(message) });
     await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
   });
+});
+
+test("a sign-out forgets the password and leaves the chat's database signed in for nobody", async () => {
+  await setCredential(CredentialKeys.password, 'demo1234');
+  firebaseApp.signIn(5);
+  expect(realtimeDb.authUid).toBe('5');
+  await forgetSignIn();
+  expect(realtimeDb.authUid).toBeNull();
+  await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
 });
 
 describe('Facebook sign-in', () => {
