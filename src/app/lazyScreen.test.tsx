@@ -29,11 +29,11 @@ function controlledScreen<P extends object>(component: ComponentType<P>) {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? (
       <Text>{`failed: ${this.state.error.message}`}</Text>
     ) : (
