@@ -76,6 +76,7 @@ const codOrder = (customer: number) => ({
   line_items: [{ product_id: someProduct(), quantity: 1 }],
   customer_note: '',
   shipping_lines: [{ method_id: 'flat_rate:1', method_title: 'Flat rate', total: '5' }],
+  lang: 'en',
 });
 
 /** Places an order through the gateway as `as` and gives its id. */
@@ -90,7 +91,7 @@ const seen = (from: number, method: string, route: string) =>
   store.requests.slice(from).filter((r) => r.method === method && r.route === `wc/v2/${route}`);
 
 describe('allowed calls pass, signed with the key pair', () => {
-  // [who, method, route (a function: ids come from the store), body, status]
+  // [what, who, method, route (a function: ids come from the store), body, status]
   const allowed: [string, Who, string, () => string, unknown, number][] = [
     ['the product list', 'nobody', 'GET', () => 'products?per_page=5&lang=en', undefined, 200],
     ['a product', 'nobody', 'GET', () => `products/${someProduct()}`, undefined, 200],
@@ -181,7 +182,10 @@ describe('allowed calls pass, signed with the key pair', () => {
     const id = await placeOrder('demo', 5);
     const read = await call('demo', 'GET', `orders/${id}`);
     expect([read.status, read.body.customer_id]).toEqual([200, 5]);
-    const followUp = await call('demo', 'POST', `orders/${id}`, { status: 'processing' });
+    const followUp = await call('demo', 'POST', `orders/${id}`, {
+      status: 'processing',
+      lang: 'en',
+    });
     expect([followUp.status, followUp.body.status]).toEqual([200, 'processing']);
   });
 

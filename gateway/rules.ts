@@ -81,9 +81,9 @@ const sameId = (value: unknown, id: number): boolean =>
   (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value))) &&
   Number(value) === id;
 
-/** Whether every key of a record is one of `allowed`. */
+/** Whether every key of a record is one of `allowed` (or `lang`, which the app adds to each). */
 const onlyKeys = (record: Record<string, unknown>, allowed: readonly string[]): boolean =>
-  Object.keys(record).every((key) => allowed.includes(key));
+  Object.keys(record).every((key) => key === 'lang' || allowed.includes(key));
 
 /** A write's query may carry the language and nothing else: the store would read it as fields. */
 const plainWriteQuery = (call: ShopCall, extra: readonly string[] = []): boolean =>

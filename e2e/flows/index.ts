@@ -40,6 +40,7 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -86,4 +87,7 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  // Against a build of their own, through the shop gateway.
+  gatewayShopperOrders,
+  gatewaySellerListing,
 ];
