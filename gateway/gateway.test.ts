@@ -202,6 +202,16 @@ describe('allowed calls pass, signed with the key pair', () => {
     );
   });
 
+  test("what is the store owner's alone is left out of public reads", async () => {
+    const gateways = await call('nobody', 'GET', 'payment_gateways');
+    expect(gateways.status).toBe(200);
+    expect(JSON.stringify(gateways.body)).not.toContain('"settings"');
+    expect(JSON.stringify(gateways.body)).toContain('"cod"');
+    const coupons = await call('nobody', 'GET', 'coupons?code=save10');
+    expect(JSON.stringify(coupons.body)).toContain('save10');
+    expect(JSON.stringify(coupons.body)).not.toMatch(/"used_by"|"email_restrictions"/);
+  });
+
   test("a request signed with the store's own key passes unchanged", async () => {
     const path = '/wp-json/wc/v2/customers';
     const { query } = signRequest(store, 'GET', store.url, path, [['per_page', '5']]);

@@ -31,6 +31,8 @@ export type Verdict =
       forward: { query: Pair[]; body?: Record<string, unknown> };
       /** Looks at the store's answer before it is handed on; a refusal replaces it. */
       check?: (status: number, body: unknown) => Refusal | undefined;
+      /** Fields of the answer that are the store owner's alone, left out of what is handed on. */
+      withhold?: readonly string[];
     };
 
 type Rule = [
@@ -165,6 +167,16 @@ const productOwner = (product: Record<string, unknown>) =>
 
 const anyone = (call: ShopCall) => pass(call);
 
+/** A public read whose records carry fields for the store owner only. */
+const anyoneWithout =
+  (...withhold: string[]) =>
+  (call: ShopCall): Verdict => ({ ...pass(call), withhold });
+
+// A payment method's settings hold the provider's API credentials; a coupon's the e-mail
+// addresses it is limited to and of the customers who used it.
+const GATEWAY_PRIVATE = ['settings'];
+const COUPON_PRIVATE = ['email_restrictions', 'used_by'];
+
 const ID = '(\\d+)';
 const route = (text: string) => new RegExp(`^${text.replace(/\{id\}/g, ID)}$`);
 
@@ -181,14 +193,17 @@ const RULES: Rule[] = [
   [['GET'], route('products/tags'), anyone],
   [['GET'], route('products/tags/{id}'), anyone],
   [['GET'], route('brands'), anyone],
-  [['GET'], route('payment_gateways'), anyone],
-  [['GET'], route('payment_gateways/[a-z0-9_-]+'), anyone],
+  [['GET'], route('payment_gateways'), anyoneWithout(...GATEWAY_PRIVATE)],
+  [['GET'], route('payment_gateways/[a-z0-9_-]+'), anyoneWithout(...GATEWAY_PRIVATE)],
   [['GET'], route('shipping/zones/{id}/methods'), anyone],
   // A coupon by its code; the list of every coupon is the store owner's.
   [
     ['GET'],
     route('coupons'),
-    (call) => ((call.query.get('code') ?? '') === '' ? forbidden('GET') : pass(call)),
+    (call) =>
+      (call.query.get('code') ?? '') === ''
+        ? forbidden('GET')
+        : anyoneWithout(...COUPON_PRIVATE)(call),
   ],
 
   // A customer's own record.

@@ -63,6 +63,13 @@ function readBody(req: http.IncomingMessage): Promise<Buffer | null> {
   });
 }
 
+/** A record, or each record of a list, without the named fields. */
+function without(body: unknown, names: readonly string[]): unknown {
+  if (Array.isArray(body)) return body.map((entry) => without(entry, names));
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(Object.entries(body).filter(([name]) => !names.includes(name)));
+}
+
 const bearer = (header: string | undefined): string | undefined =>
   /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')?.[1];
 
@@ -183,17 +190,19 @@ export function createGatewayHandler(options: GatewayOptions) {
     if ('refuse' in verdict) return refusal(verdict.refuse);
     const response = await signed(method, call.route, verdict.forward.query, verdict.forward.body);
     const text = await response.text();
-    if (verdict.check) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        parsed = undefined;
-      }
-      const refused = verdict.check(response.status, parsed);
-      if (refused) return refusal(refused);
+    if (!verdict.check && !verdict.withhold) return asReply(response, text);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return asReply(response, text);
     }
-    return asReply(response, text);
+    const refused = verdict.check?.(response.status, parsed);
+    if (refused) return refusal(refused);
+    return asReply(
+      response,
+      verdict.withhold ? JSON.stringify(without(parsed, verdict.withhold)) : text,
+    );
   }
 
   const allowOrigin = (origin: string | undefined): string | undefined => {
