@@ -280,12 +280,14 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewayOpt
     return value;
   };
   const origins = env.GATEWAY_ALLOWED_ORIGINS?.trim();
+  // A figure that is no number of seconds leaves the default.
+  const cache = env.GATEWAY_CACHE_SECONDS?.trim() ? Number(env.GATEWAY_CACHE_SECONDS) : NaN;
   return {
     storeUrl: need('STORE_URL'),
     homeUrl: env.STORE_HOME_URL?.trim() || undefined,
     consumerKey: need('STORE_CONSUMER_KEY'),
     consumerSecret: need('STORE_CONSUMER_SECRET'),
-    cacheSeconds: env.GATEWAY_CACHE_SECONDS ? Number(env.GATEWAY_CACHE_SECONDS) : undefined,
+    cacheSeconds: cache >= 0 ? cache : undefined,
     allowedOrigins: origins ? origins.split(',').map((o: string) => o.trim()) : undefined,
   };
 }
