@@ -137,11 +137,20 @@ function newOrderFault(body: Record<string, unknown>, me: number): string | unde
   return undefined;
 }
 
-/** The signed-in person, or the refusal to answer with. */
-async function signedIn(tools: RuleTools): Promise<number | Verdict> {
-  const me = await tools.me();
-  return me === null ? notSignedIn : me;
-}
+type SignedInDecide = (
+  call: ShopCall,
+  groups: string[],
+  me: number,
+  tools: RuleTools,
+) => Promise<Verdict> | Verdict;
+
+/** A rule for a signed-in person only: `decide` gets the person's user id. */
+const whenSignedIn =
+  (decide: SignedInDecide) =>
+  async (call: ShopCall, groups: string[], tools: RuleTools): Promise<Verdict> => {
+    const me = await tools.me();
+    return me === null ? notSignedIn : decide(call, groups, me, tools);
+  };
 
 /** The record of `route` read from the store when the signed-in person owns it. */
 async function ownRecord(
@@ -150,8 +159,8 @@ async function ownRecord(
   route: string,
   owner: (record: Record<string, unknown>) => unknown,
 ): Promise<{ me: number; record: Record<string, unknown> } | Verdict> {
-  const me = await signedIn(tools);
-  if (typeof me !== 'number') return me;
+  const me = await tools.me();
+  if (me === null) return notSignedIn;
   const { status, body } = await tools.read(route);
   if (status !== 200 || !isRecord(body)) return forbidden(call.method);
   if (!sameId(owner(body), me)) return forbidden(call.method);
@@ -210,45 +219,37 @@ const RULES: Rule[] = [
   [
     ['GET'],
     route('customers/{id}'),
-    async (call, [id], tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn((call, [id], me) => {
       return Number(id) === me ? pass(call) : forbidden('GET');
-    },
+    }),
   ],
   [
     ['PUT', 'POST'],
     route('customers/{id}'),
-    async (call, [id], tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn((call, [id], me) => {
       if (Number(id) !== me || !call.body || !plainWriteQuery(call)) return forbidden(call.method);
       // The address book and the name; the e-mail, log-in and role stay the site's to change.
       if (!onlyKeys(call.body, ['first_name', 'last_name', 'billing', 'shipping'])) {
         return forbidden(call.method, 'Only the name and the addresses can be changed here.');
       }
       return pass(call, call.body);
-    },
+    }),
   ],
 
   // Orders: the signed-in customer's own.
   [
     ['GET'],
     route('orders'),
-    async (call, _groups, tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn((call, _groups, me) => {
       return sameId(call.query.get('customer'), me)
         ? pass(call)
         : forbidden('GET', 'Only your own orders can be listed.');
-    },
+    }),
   ],
   [
     ['GET'],
     route('orders/{id}'),
-    async (call, _groups, tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn((call, _groups, me) => {
       return {
         forward: { query: queryPairs(call) },
         // An order of someone else's is never handed on.
@@ -257,7 +258,7 @@ const RULES: Rule[] = [
             ? forbidden('GET').refuse
             : undefined,
       };
-    },
+    }),
   ],
   [
     ['GET'],
@@ -270,13 +271,11 @@ const RULES: Rule[] = [
   [
     ['POST'],
     route('orders'),
-    async (call, _groups, tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn((call, _groups, me) => {
       if (!call.body || !plainWriteQuery(call)) return forbidden('POST');
       const fault = newOrderFault(call.body, me);
       return fault ? forbidden('POST', fault) : pass(call, call.body);
-    },
+    }),
   ],
   [
     ['PUT', 'POST'],
@@ -307,9 +306,7 @@ const RULES: Rule[] = [
   [
     ['POST'],
     route('products/{id}/reviews'),
-    async (call, _groups, tools) => {
-      const me = await signedIn(tools);
-      if (typeof me !== 'number') return me;
+    whenSignedIn(async (call, _groups, me, tools) => {
       if (!call.body || !plainWriteQuery(call) || !onlyKeys(call.body, ['review', 'rating'])) {
         return forbidden('POST', 'A review carries its text and rating only.');
       }
@@ -321,7 +318,7 @@ const RULES: Rule[] = [
         name: name || String(body.username ?? ''),
         email: String(body.email ?? ''),
       });
-    },
+    }),
   ],
 
   // A product changed or removed by the seller who owns it. New listings go through the
