@@ -403,3 +403,34 @@ describe('the attacks of a copied key pair are refused', () => {
     }
   });
 });
+
+describe('a failing store', () => {
+  afterEach(() => store.clearFaults());
+
+  test("the store's own failure reaches the app as it came", async () => {
+    store.fault('wc/v2/products', { status: 500, times: 1 });
+    const reply = await call('nobody', 'GET', 'products');
+    expect(reply.status).toBe(500);
+    expect(reply.body.data).toEqual({ status: 500 });
+  });
+
+  test("no answer, or none to the sign-in check, is a 502 in the shop's shape", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.fault('wc/v2/products', { drop: true, times: 1 });
+    expect((await call('nobody', 'GET', 'products')).status).toBe(502);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+    const { cookie } = await signIn('demo', 'demo1234');
+    store.fault('api/orvane_user/get_currentuserinfo', { status: 503, times: 1 });
+    const response = await fetch(`${gateway.url}/wp-json/wc/v2/customers/5`, {
+      headers: { Authorization: `Bearer ${cookie}` },
+    });
+    expect(response.status).toBe(502);
+    expect(await response.json()).toMatchObject({ data: { status: 502 } });
+    // The failed check was not kept: the next request is let through.
+    const again = await fetch(`${gateway.url}/wp-json/wc/v2/customers/5`, {
+      headers: { Authorization: `Bearer ${cookie}` },
+    });
+    expect(again.status).toBe(200);
+  });
+});

@@ -137,11 +137,15 @@ export function createGatewayHandler(options: GatewayOptions) {
   async function answer(req: http.IncomingMessage): Promise<Reply> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://gateway.invalid');
-    const shop = SHOP_PATH.exec(url.pathname);
-    if (!shop) return refusal(forbidden(method, NOT_OPEN).refuse);
-    if (carriesStoreKey(options.consumerKey, url.searchParams, req.headers.authorization)) {
+    // The store owner's key opens every version of the shop interface, as it does at the store.
+    if (
+      url.pathname.startsWith('/wp-json/wc/') &&
+      carriesStoreKey(options.consumerKey, url.searchParams, req.headers.authorization)
+    ) {
       return passThrough(req, url);
     }
+    const shop = SHOP_PATH.exec(url.pathname);
+    if (!shop) return refusal(forbidden(method, NOT_OPEN).refuse);
 
     const query = new Map<string, string>();
     for (const [name, value] of url.searchParams) {

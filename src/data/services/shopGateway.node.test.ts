@@ -39,6 +39,7 @@ beforeEach(() => {
     WooWorker.init({ url: site.url, consumerKey: '', consumerSecret: '', gatewayUrl: gateway.url }),
   ).toBeUndefined();
   setShopCredential(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
