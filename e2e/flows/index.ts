@@ -41,6 +41,7 @@ import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
 import { twoPeopleOneDevice } from './twoPeople';
+import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -88,4 +89,7 @@ export const flows: Flow[] = [
   chatInArabic,
   checkoutUnderStoreFaults,
   twoPeopleOneDevice,
+  // Against a build of their own, through the shop gateway.
+  gatewayShopperOrders,
+  gatewaySellerListing,
 ];

@@ -7,6 +7,7 @@ import { CredentialKeys, removeCredential, setCredential } from '../../platform/
 import type { Customer, SignedInUser } from '../types';
 import { firebaseApp } from './firebaseApp';
 import { percentEncode } from './oauth';
+import { withShopCredential } from './shopCredential';
 import { getStoreUrl } from './storeSite';
 import { fetchWithTimeout, readText } from './transport';
 import { WooWorker } from './WooWorker';
@@ -67,10 +68,10 @@ export async function signInWithPassword(
   const auth = reply as Loose;
   const id = validId(isRecord(auth.user) ? auth.user.id : undefined);
   if (id === undefined) return failed(Languages.signInFailed);
-  const found = await customerOf(id);
+  const cookie = text(auth.cookie);
+  const found = await withShopCredential(cookie ?? text(auth.token), () => customerOf(id));
   if ('message' in found) return failed(found.message);
   const user: SignedInUser = { ...found.customer, username: typedName };
-  const cookie = text(auth.cookie);
   if (cookie) user.tokenwp = cookie;
   await setCredential(CredentialKeys.password, password);
   return { ok: true, user, token: text(auth.token) ?? null };
@@ -86,7 +87,7 @@ export async function signInWithFacebook(): Promise<SignInOutcome> {
   const connect = reply as Loose;
   const id = validId(connect.wp_user_id);
   if (id === undefined) return failed(Languages.signInFailed);
-  const found = await customerOf(id);
+  const found = await withShopCredential(text(connect.cookie), () => customerOf(id));
   if ('message' in found) return failed(found.message);
   const user: SignedInUser = {
     ...found.customer,
@@ -117,7 +118,7 @@ export async function registerAndSignIn(
   if (refusal) return failed(refusal);
   const id = validId(reply.user_id);
   if (id === undefined) return failed(Languages.serverNoResponse);
-  const found = await WooWorker.getCustomerById(id);
+  const found = await withShopCredential(text(reply.cookie), () => WooWorker.getCustomerById(id));
   if (!isRecord(found) || 'code' in found || validId(found.id) === undefined) {
     return failed((isRecord(found) && text(found.message)) || Languages.cannotRegister);
   }

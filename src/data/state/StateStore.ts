@@ -21,6 +21,7 @@ import {
 } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { setShopCredential } from '../services/shopCredential';
 import { persistenceKey } from './savedKey';
 import * as addresses from './addresses';
 import * as carts from './carts';
@@ -220,6 +221,8 @@ export function createStateStore(options: StateStoreOptions = {}): {
     if (nextUser !== lastUser) {
       const previous = lastUser;
       lastUser = nextUser;
+      // Shop requests through a gateway carry the auth cookie, or the sign-in token without one.
+      setShopCredential(nextUser?.user?.tokenwp || nextUser?.token);
       void followUser(previous, nextUser);
     }
   });
