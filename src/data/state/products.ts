@@ -47,6 +47,8 @@ export type ProductsState = {
   isFetching: boolean;
   error: string | null;
   list: Product[];
+  /** How many products the store sent in the last page of `list`, repeats of earlier pages included. */
+  listPageSize?: number;
   listAll: Product[];
   stillFetch: boolean;
   page: number;
@@ -153,6 +155,7 @@ export const outcomeFields = [
 export const savedCopy = (state: ProductsState): ProductsState => ({
   ...state,
   list: [],
+  listPageSize: undefined,
   stillFetch: true,
 });
 
@@ -611,6 +614,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         ...state,
         isFetching: false,
         list: [...held, ...items.filter((p) => !seen.has(p?.id))],
+        listPageSize: items.length,
         stillFetch: items.length > 0,
         error: null,
         productFinish: true,
@@ -793,6 +797,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         isFetching: false,
         error: null,
         list: [],
+        listPageSize: undefined,
         stillFetch: true,
         requests: { ...requests, list: [], listKey: null },
       };
