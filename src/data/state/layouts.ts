@@ -118,13 +118,7 @@ export const actions = {
     // one request.
     const groups = new Map<string, { filter: SectionFilter; indexes: number[] }>();
     sections.forEach((section, i) => {
-      const filter: SectionFilter = {
-        category: section?.category ?? '',
-        tag: section?.tag ?? '',
-        featured: section?.featured,
-        onSale: section?.onSale,
-        include: Array.isArray(section?.products) ? section.products : [],
-      };
+      const filter = filterOf(section);
       const key = filterKey(filter);
       const group = groups.get(key);
       if (group) group.indexes.push(i);
@@ -135,6 +129,18 @@ export const actions = {
     void Promise.allSettled(loads).then(() => dispatch({ type: types.LAYOUT_ALL_FETCH_SUCCESS }));
   },
 };
+
+const filterOf = (section: LayoutItem): SectionFilter => ({
+  category: section?.category ?? '',
+  tag: section?.tag ?? '',
+  featured: section?.featured,
+  onSale: section?.onSale,
+  include: Array.isArray(section?.products) ? section.products : [],
+});
+
+/** The same kind of section asking for the same products. */
+const sameSection = (a: LayoutItem, b: LayoutItem): boolean =>
+  a?.layout === b?.layout && filterKey(filterOf(a)) === filterKey(filterOf(b));
 
 const changeSection = (
   state: LayoutsState,
@@ -155,9 +161,16 @@ export const reducer = (
   const index = action.extra?.index;
   switch (action.type) {
     case types.LAYOUT_ALL_FETCHING: {
-      // The first loading of a run brings the section list; later ones fill it in place.
-      const layout =
-        state.layout.length === 0 && Array.isArray(action.layout) ? action.layout : state.layout;
+      // Each loading brings the section list as the site now sends it (a reload may add,
+      // drop or move sections). A section that stays as it was keeps its products until its
+      // new ones arrive.
+      if (!Array.isArray(action.layout)) return { ...state, isFetching: true };
+      const layout = action.layout.map((section, i) => {
+        const before = state.layout[i];
+        if (!before || !sameSection(before, section)) return section;
+        const { list, finish, isFetching, error } = before;
+        return { ...section, list, finish, isFetching, error };
+      });
       return { ...state, layout, isFetching: true };
     }
     case types.LAYOUT_ALL_FETCH_SUCCESS:

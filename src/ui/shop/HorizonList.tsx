@@ -62,6 +62,7 @@ function HorizonListView({
           list={list}
           homeCategories={homeCategories}
           banners={banners}
+          onReload={onRefresh}
           setSelectedCategory={setSelectedCategory}
           onShowAll={onShowAll}
           onShowList={onShowList}
@@ -74,6 +75,7 @@ function HorizonListView({
     ),
     [
       collections,
+      onRefresh,
       list,
       homeCategories,
       banners,
