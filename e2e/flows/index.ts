@@ -40,7 +40,14 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
-import { scrollCategoriesAndHome, scrollCategoryModes, scrollSearchAndSideMenu } from './scrolling';
+import {
+  scrollCategoriesAndHome,
+  scrollCategoryModes,
+  scrollNews,
+  scrollReviewsAndCountries,
+  scrollSearchAndSideMenu,
+  scrollSellerAccount,
+} from './scrolling';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -90,4 +97,7 @@ export const flows: Flow[] = [
   scrollCategoriesAndHome,
   scrollCategoryModes,
   scrollSearchAndSideMenu,
+  scrollNews,
+  scrollSellerAccount,
+  scrollReviewsAndCountries,
 ];

@@ -5,8 +5,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { createOrder } from '../../fake-store/orders';
 import type { StoreCore } from '../../fake-store/store';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+import { startSignedIn } from './savedSignIn';
 
 type How = 'wheel' | 'touch';
 type Axis = 'y' | 'x';
@@ -281,6 +283,156 @@ export const scrollSearchAndSideMenu: Flow = {
     await bothWays(page, 'the side menu', menu, () =>
       menu.getByText('MORE CATEGORY 12', { exact: true }),
     );
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** The news, paged to its oldest post. */
+export const scrollNews: Flow = {
+  name: 'scroll-the-news-to-its-oldest-post',
+  async run({ page, url, store, pageErrors }) {
+    const template = store.state.posts[0];
+    for (let n = 1; n <= 14; n += 1) {
+      const date = `2020-01-${String(30 - n).padStart(2, '0')}T10:00:00`;
+      store.state.posts.push({
+        ...JSON.parse(JSON.stringify(template)),
+        id: 800 + n,
+        date,
+        date_gmt: date,
+        modified: date,
+        sticky: false,
+        slug: `archive-${n}`,
+        title: { rendered: `Archive post ${n}` },
+      });
+    }
+    await page.goto(url);
+    await until(() => anyOnTop(page.getByTestId('header-menu')), 'the header menu shows');
+    await tapTopmost(page, page.getByTestId('header-menu'));
+    const entry = page.getByTestId('side-menu-entry-News');
+    await entry.waitFor({ state: 'visible' });
+    await entry.click();
+    const list = await topmost(page.getByTestId('post-list'), 'the news list');
+    await bothWays(page, 'the news', list, () =>
+      list.getByText('Archive post 14', { exact: true }),
+    );
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** A seller's account: the seller's products, the orders and the currency list. */
+export const scrollSellerAccount: Flow = {
+  name: 'scroll-the-sellers-products-orders-and-currencies-to-their-ends',
+  async run({ page, url, store, pageErrors }) {
+    const seller = store.state.customers.find((c) => c.email === 'nour@example.com');
+    assert.ok(seller, 'the seller exists');
+    for (let n = 1; n <= 15; n += 1) {
+      createOrder(store.state, {
+        customer_id: seller.id,
+        payment_method: 'cod',
+        payment_method_title: 'Cash on delivery',
+        set_paid: false,
+        billing: { first_name: 'Nour', last_name: 'Seller', email: 'nour@example.com' },
+        line_items: [{ product_id: 101, quantity: 1 }],
+      });
+    }
+    const orders = store.state.orders
+      .filter((o) => o.customer_id === seller.id)
+      .sort((a, b) =>
+        `${a.date_created}#${String(a.id).padStart(8, '0')}` <
+        `${b.date_created}#${String(b.id).padStart(8, '0')}`
+          ? 1
+          : -1,
+      );
+    const oldestOrder = orders[orders.length - 1];
+    const products = store.state.products
+      .filter((p) => p.store?.id === seller.id && p.status === 'publish')
+      .sort((a, b) => (String(a.date_created) < String(b.date_created) ? 1 : -1));
+    const oldestProduct = products[products.length - 1];
+    assert.ok(products.length > 20, 'the seller has more than a page of products');
+    await startSignedIn(page, seller);
+    await page.goto(url);
+
+    const account = async () => {
+      await page.getByTestId('tab-UserProfileScreen').click();
+      await until(() => anyOnTop(page.getByTestId('profile-sign-link')), 'the account tab shows');
+    };
+    /** Back from a screen of the account tab to the tab's list. */
+    const back = async () => {
+      await tapTopmost(page, page.getByTestId('header-back'));
+      await until(() => anyOnTop(page.getByTestId('profile-sign-link')), 'the account tab shows');
+    };
+    await account();
+    await tapTopmost(page, page.getByTestId('profile-entry-MyProducts-2-press'));
+    const mine = await topmost(page.getByTestId('my-products'), "the seller's products");
+    await bothWays(page, "the seller's products", mine, () =>
+      page.getByTestId(`my-product-row-${oldestProduct.id}`),
+    );
+
+    await back();
+    await tapTopmost(page, page.getByTestId('profile-entry-MyOrder-1-press'));
+    const list = await topmost(page.getByTestId('orders-list'), 'the orders');
+    await bothWays(page, 'the orders', list, () => page.getByTestId(`order-${oldestOrder.id}`));
+
+    await back();
+    await tapTopmost(page, page.getByTestId('profile-entry-Currency-4-press'));
+    const currencies = page.locator('[data-testid^="currency-"]');
+    await until(() => anyOnTop(currencies), 'the currency list shows');
+    const scroller = page.getByRole('radiogroup').last();
+    await bothWays(page, 'the currencies', scroller, () => currencies.last());
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/** A product's reviews, to the last one; the delivery step's country list, to its last country. */
+export const scrollReviewsAndCountries: Flow = {
+  name: 'scroll-reviews-and-the-country-list-to-their-ends',
+  async run({ page, url, store, pageErrors }) {
+    store.fillCategory(60, 3);
+    const [product] = categoryProducts(store, 60);
+    const template = store.state.reviews[0];
+    for (let n = 1; n <= 12; n += 1) {
+      store.state.reviews.push({
+        ...JSON.parse(JSON.stringify(template)),
+        id: 9000 + n,
+        product_id: product.id,
+        review: `Review number ${n} of this product`,
+      });
+    }
+    const customer = store.state.customers.find((c) => c.email === 'demo@example.com');
+    assert.ok(customer, 'the demo shopper exists');
+    await startSignedIn(page, customer);
+    await page.goto(url);
+    await page.getByTestId('tab-CategoriesScreen').click();
+    await until(() => anyOnTop(page.getByText('Clothing', { exact: true })), 'the cards show');
+    const card = page.getByTestId('category-card-60');
+    await card.last().scrollIntoViewIfNeeded();
+    await tapTopmost(page, card);
+    await until(() => anyOnTop(page.getByText(product.name, { exact: true })), 'the list shows');
+    // A tap within half a second of the one that opened the list is held back by design.
+    await page.waitForTimeout(600);
+    await tapTopmost(page, page.getByText(product.name, { exact: true }));
+    const detail = await topmost(page.getByTestId('product-detail'), 'the product');
+    const reviewsTab = detail.getByText('Reviews', { exact: true });
+    await reviewsTab.last().scrollIntoViewIfNeeded();
+    await tapTopmost(page, reviewsTab);
+    const rows = detail.getByTestId('review-row');
+    await until(async () => (await rows.count()) >= 12, 'the reviews show');
+    await detail.evaluate((el) => el.querySelector('*')?.scrollTo?.({ top: 0 }));
+    await bothWays(page, 'the reviews', detail, () => rows.last());
+
+    // To the delivery step, and its country list.
+    await tapTopmost(page, page.getByTestId('buy-button'));
+    await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens');
+    await tapTopmost(page, page.getByTestId('checkout-next'));
+    await until(() => anyOnTop(page.getByTestId('country-field')), 'the delivery step shows');
+    await tapTopmost(page, page.getByTestId('country-field'));
+    await until(() => anyOnTop(page.getByTestId('country-filter')), 'the country list shows');
+    const countries = store.state.countries
+      .map((c) => [String(c.alpha2Code), String(c.name)] as const)
+      .sort((a, b) => a[1].localeCompare(b[1]));
+    const [lastCode] = countries[countries.length - 1];
+    const list = page.getByTestId('country-list').last();
+    await bothWays(page, 'the countries', list, () => page.getByTestId(`country-${lastCode}`));
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };
