@@ -20,7 +20,7 @@ import {
 } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
-import { homeShowsSections } from './homeSections';
+import { homeFailureRecovers, homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
@@ -59,6 +59,7 @@ export const flows: Flow[] = [
   firstViewInArabic,
   firstViewRedrawnForSeller,
   homeShowsSections,
+  homeFailureRecovers,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
