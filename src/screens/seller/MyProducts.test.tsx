@@ -153,6 +153,28 @@ describe('the seller’s products', () => {
     });
   });
 
+  test('a late page 2 that comes after a new page 1 is not appended to it', async () => {
+    const list = openList();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    site.fault(ROUTE, { delay: 400, times: 1 });
+    list.end();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    // The list is asked for again from its first page (as after a removal).
+    await act(() =>
+      vendorActions.fetchProductsByVendor(
+        list.store.dispatch as unknown as Dispatch,
+        SELLER_ACCOUNT.id,
+        20,
+        1,
+        'publish',
+        true,
+      ),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(list.ids()).toHaveLength(20);
+    expect(list.store.getState().vendor.myProductsPage).toBe(1);
+  });
+
   test('a removal goes through the shop, says so, and lists from page 1 again', async () => {
     const list = openList();
     await waitFor(() => expect(list.ids()).toHaveLength(20));
