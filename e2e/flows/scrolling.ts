@@ -153,6 +153,13 @@ async function topmost(locator: Locator, what: string): Promise<Locator> {
   return locator.last();
 }
 
+/** Opens the side menu from the header of the screen shown. */
+async function openSideMenu(page: Page): Promise<void> {
+  await until(() => anyOnTop(page.getByTestId('header-menu')), 'the header menu shows');
+  await tapTopmost(page, page.getByTestId('header-menu'));
+  await until(() => anyOnTop(page.getByTestId('side-menu-entry-News')), 'the side menu opens');
+}
+
 /** More stores than a screen holds. */
 function addStores(store: StoreCore, count: number): void {
   const { vendors } = store.state;
@@ -273,12 +280,7 @@ export const scrollSearchAndSideMenu: Flow = {
     );
 
     await page.getByTestId('tab-Default').click();
-    await until(() => anyOnTop(page.getByTestId('header-menu')), 'the header menu shows');
-    await tapTopmost(page, page.getByTestId('header-menu'));
-    await until(
-      () => anyOnTop(page.getByTestId('side-menu-entry-LoginScreen')),
-      'the side menu opens',
-    );
+    await openSideMenu(page);
     const menu = page.getByTestId('side-menu-panel');
     await bothWays(page, 'the side menu', menu, () =>
       menu.getByText('MORE CATEGORY 12', { exact: true }),
@@ -306,11 +308,8 @@ export const scrollNews: Flow = {
       });
     }
     await page.goto(url);
-    await until(() => anyOnTop(page.getByTestId('header-menu')), 'the header menu shows');
-    await tapTopmost(page, page.getByTestId('header-menu'));
-    const entry = page.getByTestId('side-menu-entry-News');
-    await entry.waitFor({ state: 'visible' });
-    await entry.click();
+    await openSideMenu(page);
+    await tapTopmost(page, page.getByTestId('side-menu-entry-News'));
     const list = await topmost(page.getByTestId('post-list'), 'the news list');
     await bothWays(page, 'the news', list, () =>
       list.getByText('Archive post 14', { exact: true }),
