@@ -20,7 +20,7 @@ import {
 } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
-import { homeShowsSections } from './homeSections';
+import { homeFailureRecovers, homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
@@ -42,6 +42,14 @@ import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search'
 import { checkoutUnderStoreFaults } from './checkoutFaults';
 import { twoPeopleOneDevice } from './twoPeople';
 import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
+import {
+  scrollCategoriesAndHome,
+  scrollCategoryModes,
+  scrollNews,
+  scrollReviewsAndCountries,
+  scrollSearchAndSideMenu,
+  scrollSellerAccount,
+} from './scrolling';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -53,6 +61,7 @@ export const flows: Flow[] = [
   firstViewInArabic,
   firstViewRedrawnForSeller,
   homeShowsSections,
+  homeFailureRecovers,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
@@ -89,6 +98,12 @@ export const flows: Flow[] = [
   chatInArabic,
   checkoutUnderStoreFaults,
   twoPeopleOneDevice,
+  scrollCategoriesAndHome,
+  scrollCategoryModes,
+  scrollSearchAndSideMenu,
+  scrollNews,
+  scrollSellerAccount,
+  scrollReviewsAndCountries,
   // Against a build of their own, through the shop gateway.
   gatewayShopperOrders,
   gatewaySellerListing,

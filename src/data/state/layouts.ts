@@ -113,13 +113,7 @@ interface SectionGroup {
 function sectionGroups(sections: LayoutItem[], indexes?: readonly number[]): SectionGroup[] {
   const groups = new Map<string, SectionGroup>();
   sections.forEach((section, i) => {
-    const filter: SectionFilter = {
-      category: section?.category ?? '',
-      tag: section?.tag ?? '',
-      featured: section?.featured,
-      onSale: section?.onSale,
-      include: Array.isArray(section?.products) ? section.products : [],
-    };
+    const filter = filterOf(section);
     const key = filterKey(filter);
     const group = groups.get(key);
     if (group) group.indexes.push(i);
@@ -171,6 +165,18 @@ export const actions = {
   },
 };
 
+const filterOf = (section: LayoutItem): SectionFilter => ({
+  category: section?.category ?? '',
+  tag: section?.tag ?? '',
+  featured: section?.featured,
+  onSale: section?.onSale,
+  include: Array.isArray(section?.products) ? section.products : [],
+});
+
+/** The same kind of section asking for the same products. */
+const sameSection = (a: LayoutItem, b: LayoutItem): boolean =>
+  a?.layout === b?.layout && filterKey(filterOf(a)) === filterKey(filterOf(b));
+
 const changeSection = (
   state: LayoutsState,
   index: number | undefined,
@@ -190,9 +196,16 @@ export const reducer = (
   const index = action.extra?.index;
   switch (action.type) {
     case types.LAYOUT_ALL_FETCHING: {
-      // The first loading of a run brings the section list; later ones fill it in place.
-      const layout =
-        state.layout.length === 0 && Array.isArray(action.layout) ? action.layout : state.layout;
+      // Each loading brings the section list as the site now sends it (a reload may add,
+      // drop or move sections). A section that stays as it was keeps its products until its
+      // new ones arrive.
+      if (!Array.isArray(action.layout)) return { ...state, isFetching: true };
+      const layout = action.layout.map((section, i) => {
+        const before = state.layout[i];
+        if (!before || !sameSection(before, section)) return section;
+        const { list, finish, isFetching, error } = before;
+        return { ...section, list, finish, isFetching, error };
+      });
       return { ...state, layout, isFetching: true };
     }
     case types.LAYOUT_ALL_FETCH_SUCCESS:

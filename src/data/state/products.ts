@@ -48,6 +48,8 @@ export type ProductsState = {
   isFetching: boolean;
   error: string | null;
   list: Product[];
+  /** How many products the store sent in the last page of `list`, repeats of earlier pages included. */
+  listPageSize?: number;
   listAll: Product[];
   stillFetch: boolean;
   page: number;
@@ -154,6 +156,7 @@ export const outcomeFields = [
 export const savedCopy = (state: ProductsState): ProductsState => ({
   ...state,
   list: [],
+  listPageSize: undefined,
   stillFetch: true,
 });
 
@@ -621,6 +624,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         ...state,
         isFetching: false,
         list: [...held, ...items.filter((p) => !seen.has(p?.id))],
+        listPageSize: items.length,
         stillFetch: items.length > 0,
         error: null,
         productFinish: true,
@@ -803,6 +807,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         isFetching: false,
         error: null,
         list: [],
+        listPageSize: undefined,
         stillFetch: true,
         requests: { ...requests, list: [], listKey: null },
       };

@@ -243,9 +243,10 @@ const rows: Row[] = [
     name: "the seller's own products",
     route: 'dokan/v1/stores/*/products',
     run: (d) => vendor.actions.fetchProductsByVendor(d, SELLER_ACCOUNT.id, 20, 1, 'publish', true),
-    pending: (s) => s.vendor.isFetching,
+    pending: (s) => s.vendor.myProductsFetching,
     ok: (s) => expect(s.vendor.productsByUser.length).toBeGreaterThan(0),
-    failed: (s, o) => expect(s.vendor).toMatchObject({ productsByUser: [], error: textFor(o) }),
+    failed: (s, o) =>
+      expect(s.vendor).toMatchObject({ productsByUser: [], myProductsError: textFor(o) }),
   },
   {
     name: 'vendor list',

@@ -185,6 +185,10 @@ export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }
     : [Languages.Categories];
   const clamp = (index: number) => Math.min(Math.max(0, index), labels.length - 1);
   const [pageIndex, setPageIndex] = useState(() => clamp(activelayout));
+  // Each page is as tall as the pager, so that it scrolls within it: a page left to grow to
+  // its content's height would be clipped by the pager (the browser has no other scroller).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const pageSize = { width, height: pageHeight };
   const shownPage = useRef(pageIndex);
   const pager = useRef<ScrollView>(null);
   const showPage = (index: number, animated: boolean) =>
@@ -237,17 +241,20 @@ export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onLayout={() => showPage(shownPage.current, false)}
+        onLayout={(event) => {
+          setPageHeight(event.nativeEvent.layout.height);
+          showPage(shownPage.current, false);
+        }}
         style={styles.pages}
       >
-        <View style={[{ width }, pageDirection]}>
+        <View style={[pageSize, pageDirection]}>
           <CategoryListTab
             onViewCategory={onViewCategory}
             onViewProductScreen={onViewProductScreen}
           />
         </View>
         {labels.length > 1 ? (
-          <View style={[{ width }, pageDirection]}>
+          <View style={[pageSize, pageDirection]}>
             <VendorListTab onViewVendor={onViewVendor} />
           </View>
         ) : null}

@@ -1,9 +1,12 @@
 // One build of the home page: the content site's sections, its category tiles and its banner
-// sets, asked for together, then every section's products. The tiles and banners are shared by
+// sets, asked for together, then the products of the sections near the view. The tiles and banners are shared by
 // all the sections that show them. A pull builds again; with the connection back after an
-// offline first showing, the page builds by itself.
+// offline first showing, the page builds by itself. When the site gives no section list and
+// none is held, the page reports the failure so that Home can offer a Reload.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Languages } from '../../core/Languages';
+import { toast } from '../../core/Toolbox';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import { actions as layoutsActions, sectionsFilled } from '../../data/state/layouts';
 import type { Dispatch } from '../../data/state/replies';
@@ -18,6 +21,10 @@ export interface HomeBuild {
   refresh: () => void;
   /** The sections in view or within about a screen of it: their products are asked for. */
   sectionsNeeded: (indexes: readonly number[]) => void;
+  /** Why the page has no sections: the site's section list could not be had. */
+  failure: string | null;
+  /** The section list is being asked for. */
+  building: boolean;
 }
 
 /** The sections whose products are asked for with the section list, before any is drawn. */
@@ -33,6 +40,9 @@ export function useHomeBuild(): HomeBuild {
   const [sections, setSections] = useState<LayoutItem[]>(NO_SECTIONS);
   const [homeCategories, setHomeCategories] = useState<HomeCategory[]>(NO_TILES);
   const [banners, setBanners] = useState<HomeBannerSets>(NO_BANNERS);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [building, setBuilding] = useState(false);
+  const held = useRef(false);
 
   const latest = useRef(0);
   const productsAsked = useRef(false);
@@ -55,8 +65,18 @@ export function useHomeBuild(): HomeBuild {
     void HomeContent.getBanners().then((sets) => {
       if (sets && current()) setBanners(sets);
     });
+    setBuilding(true);
     const reply = await layouts;
-    if (!reply || !current()) return;
+    if (!current()) return;
+    setBuilding(false);
+    if (!reply) {
+      // A page already drawn stays as it was and says the reload failed.
+      if (held.current) toast(Languages.ErrorMessageRequest);
+      else setFailure(Languages.ErrorMessageRequest);
+      return;
+    }
+    held.current = true;
+    setFailure(null);
     // The products of the first sections (and of those near the view, after a pull) are asked
     // for before the sections are first drawn; the others' as they come near the view.
     built.current = reply;
@@ -104,5 +124,5 @@ export function useHomeBuild(): HomeBuild {
     [dispatch],
   );
 
-  return { sections, homeCategories, banners, refresh, sectionsNeeded };
+  return { sections, homeCategories, banners, refresh, sectionsNeeded, failure, building };
 }

@@ -77,6 +77,7 @@ function HorizonListView({
           list={list}
           homeCategories={homeCategories}
           banners={banners}
+          onReload={onRefresh}
           setSelectedCategory={setSelectedCategory}
           onShowAll={onShowAll}
           onShowList={onShowList}
@@ -89,6 +90,7 @@ function HorizonListView({
     ),
     [
       collections,
+      onRefresh,
       list,
       homeCategories,
       banners,
