@@ -34,7 +34,7 @@ import {
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
 import { getProductImage, toast } from '../../core/Toolbox';
-import { decodeEntities, Tools } from '../../core/Tools';
+import { productName, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
 import { actions as productActions, type VariationsOutcome } from '../../data/state/products';
@@ -263,7 +263,7 @@ function ProductPage({
     void shareContent({
       message: plainText(product.description),
       url: product.permalink,
-      title: decodeEntities(product.name ?? ''),
+      title: productName(product.name),
     }).then((outcome) => {
       if (outcome === 'copied') toast(Languages.linkCopied);
     });
@@ -368,7 +368,7 @@ function ProductPage({
           </TouchableOpacity>
           <VariationPickers attributes={attributes} choices={choices} onChoose={onChoose} />
           <Text style={[styles.name, { color: theme.colors.text }]}>
-            {decodeEntities(product.name ?? '')}
+            {productName(product.name)}
           </Text>
           {product.store ? (
             <TouchableOpacity accessibilityRole="link" onPress={() => onViewVendor(product.store!)}>
