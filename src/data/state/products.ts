@@ -811,6 +811,9 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
   }
 };
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['histories', 'layoutHome', 'coupon'] as const;
+
 /** The user's own part of a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<ProductsState> => {
   const owned: Partial<ProductsState> = {};
