@@ -45,6 +45,7 @@ import { Button } from '../../ui/controls/Button';
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { ImageCache } from '../../ui/controls/ImageCache';
 import { DetailBar } from '../../ui/shop/DetailBar';
+import { withPicture } from '../../ui/shop/homeProducts';
 import { PhotoViewer } from '../../ui/shop/PhotoViewer';
 import { ProductRelated } from '../../ui/shop/ProductRelated';
 import { AdMob } from '../../ui/controls/AdMob';
@@ -300,13 +301,15 @@ function ProductPage({
     variationImage.src !== ''
       ? variationImage.src
       : null;
+  // A product without pictures shows the placeholder picture, on the page and in the viewer.
+  const pictures = useMemo(() => withPicture(product).images, [product]);
   const viewerPictures = useMemo(() => {
     if (matched) {
       const src = matched.image?.src || Images.PlaceHolderURL;
       return [getProductImage(src, width)];
     }
-    return (product.images ?? []).map((img) => getProductImage(img.src, width));
-  }, [matched, product.images, width]);
+    return pictures.map((img) => getProductImage(img.src, width));
+  }, [matched, pictures, width]);
 
   const half = Math.max(65, infoHeight / 2);
   const scale = scrollY.interpolate({
@@ -357,7 +360,7 @@ function ProductPage({
                   horizontal
                   pagingEnabled
                   showsHorizontalScrollIndicator={false}
-                  data={product.images ?? []}
+                  data={pictures}
                   keyExtractor={(img, i) => `${img.id}-${i}`}
                   renderItem={({ item }) => (
                     <ImageCache uri={item.src} style={pictureStyle} contentFit="contain" />
