@@ -274,7 +274,10 @@ export function readOrder(value: unknown): Order | null {
     date_created: readText(value.date_created),
     payment_method_title: readText(value.payment_method_title),
     total: readText(value.total),
-    line_items: readList(value.line_items, readOrderLine),
+    // An order sent without its line list is shown as such, so a list is read only when sent.
+    ...(Array.isArray(value.line_items)
+      ? { line_items: readList(value.line_items, readOrderLine) }
+      : {}),
   } as Order;
 }
 
