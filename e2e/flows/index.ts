@@ -40,6 +40,7 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { oddRecordsDraw, oddSavedCopyStarts } from './oddRecords';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -86,4 +87,6 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  oddRecordsDraw,
+  oddSavedCopyStarts,
 ];
