@@ -9,13 +9,6 @@ import { setStoreUrl } from './storeSite';
 import { setRequestTimeout } from './transport';
 import { WooWorker } from './WooWorker';
 
-jest.mock('expo-secure-store', () => ({
-  isAvailableAsync: async () => false,
-  getItemAsync: async () => null,
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-
 let site: FakeStore;
 beforeAll(async () => {
   site = await startFakeStore();

@@ -77,36 +77,24 @@ export const readIds = (value: unknown): number[] => readList(value, readId);
 const readTexts = (value: unknown): string[] =>
   readList(value, (entry) => (entry === null || entry === undefined ? null : readText(entry)));
 
-export function readImage(value: unknown): ProductImage | null {
+/** A record of a list inside a record: its `id` (0 when none) and the fields `read` gives. */
+function readEntry<T>(value: unknown, read: (entry: Loose) => Loose): T | null {
   if (!isRecord(value)) return null;
-  return {
-    ...value,
-    id: readNumber(value.id, 0),
-    src: readText(value.src),
-    name: optionalText(value.name),
-    alt: optionalText(value.alt),
-  } as ProductImage;
+  return { ...value, id: readNumber(value.id, 0), ...read(value) } as T;
 }
 
-function readAttribute(value: unknown): ProductAttribute | null {
-  if (!isRecord(value)) return null;
-  return {
-    ...value,
-    id: readNumber(value.id, 0),
-    name: readText(value.name),
-    options: readTexts(value.options),
-  } as ProductAttribute;
-}
+export const readImage = (value: unknown): ProductImage | null =>
+  readEntry(value, (image) => ({
+    src: readText(image.src),
+    name: optionalText(image.name),
+    alt: optionalText(image.alt),
+  }));
 
-function readChosenAttribute(value: unknown): VariationAttribute | null {
-  if (!isRecord(value)) return null;
-  return {
-    ...value,
-    id: readNumber(value.id, 0),
-    name: readText(value.name),
-    option: readText(value.option),
-  } as VariationAttribute;
-}
+const readAttribute = (value: unknown): ProductAttribute | null =>
+  readEntry(value, (a) => ({ name: readText(a.name), options: readTexts(a.options) }));
+
+const readChosenAttribute = (value: unknown): VariationAttribute | null =>
+  readEntry(value, (a) => ({ name: readText(a.name), option: readText(a.option) }));
 
 const readTerm = (value: unknown): { id: number; name: string } | null => {
   if (!isRecord(value)) return null;

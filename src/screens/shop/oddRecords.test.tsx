@@ -11,6 +11,7 @@ import { readProduct } from '../../data/services/records';
 import type { Product, VendorStore } from '../../data/types';
 import { makeCategory } from '../../testing/factories';
 import { setUpLiveStore } from '../../testing/liveStore';
+import { drawnTexts, UNSOUND_TEXT } from '../../testing/drawn';
 import { oddProductReply, oddProducts } from '../../testing/oddRecords';
 import { renderWithStore } from '../../testing/render';
 import { CartStep } from '../cart/CartStep';
@@ -35,27 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => act(() => new Promise((r) => setTimeout(r, 50))));
 
-function drawnTexts(): string[] {
-  const out: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') out.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) {
-      walk((node as { children: unknown }).children);
-    }
-  };
-  walk(screen.toJSON());
-  return out;
-}
-
 /** No part failed to draw, nothing unsound is drawn, and each of these names shows. */
 function expectSound(names: string[] = []) {
   expect(screen.queryByTestId('screen-error')).toBeNull();
   expect(screen.queryByTestId('section-error')).toBeNull();
   const texts = drawnTexts();
-  expect(texts.join('\n')).not.toMatch(
-    /[\u202A-\u202E\u2066-\u2069]|NaN|undefined|\[object|-\$|\$-/,
-  );
+  expect(texts.join('\n')).not.toMatch(UNSOUND_TEXT);
   expect(texts.every((t) => t.length <= 400)).toBe(true);
   for (const name of names) {
     expect([name, texts.some((t) => t.includes(name.slice(0, 8)))]).toEqual([name, true]);

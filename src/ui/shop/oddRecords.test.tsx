@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Constants } from '../../core/config/Constants';
 import { readProduct } from '../../data/services/records';
 import type { Currency, Product } from '../../data/types';
+import { drawnTexts, UNSOUND_TEXT } from '../../testing/drawn';
 import { oddProducts, type OddRecord } from '../../testing/oddRecords';
 import { BannerSlider } from './BannerSlider';
 import { CategoryProductItem } from './CategoryProductItem';
@@ -26,26 +27,12 @@ const { Layout } = Constants;
 
 const cases = oddProducts().map((odd) => ({ ...odd, product: readProduct(odd.raw)! }));
 
-/** Every text the view draws, in tree order. */
-function drawnTexts(): string[] {
-  const out: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') out.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) {
-      walk((node as { children: unknown }).children);
-    }
-  };
-  walk(screen.toJSON());
-  return out;
-}
-
 /** Nothing drawn reads as an unsound value; a name the record holds is drawn (maybe cut). */
 function expectShown(odd: OddRecord, { name = true } = {}) {
   const texts = drawnTexts();
   const joined = texts.join('\n');
-  expect(joined).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
-  expect(joined).not.toMatch(/NaN|undefined|null|\[object|-\$|\$-/);
+  expect(joined).not.toMatch(UNSOUND_TEXT);
+  expect(joined).not.toMatch(/\bnull\b/);
   expect(texts.every((t) => t.length <= 400)).toBe(true);
   if (name && odd.shownName !== '') {
     const head = odd.shownName.slice(0, 8);
@@ -115,7 +102,7 @@ const strips: Strip[] = [
 test.each(strips)('%s draws every odd record at once', (_strip, draw) => {
   render(draw(cases.map((c) => c.product)));
   const texts = drawnTexts().join('\n');
-  expect(texts).not.toMatch(/[\u202A-\u202E\u2066-\u2069]|NaN|undefined|\[object|-\$|\$-/);
+  expect(texts).not.toMatch(UNSOUND_TEXT);
 });
 
 test('a negative price shows no price, a rating count that is no number shows no count', () => {
