@@ -96,11 +96,15 @@ const readAttribute = (value: unknown): ProductAttribute | null =>
 const readChosenAttribute = (value: unknown): VariationAttribute | null =>
   readEntry(value, (a) => ({ name: readText(a.name), option: readText(a.option) }));
 
-const readTerm = (value: unknown): { id: number; name: string } | null => {
+/** A store record that must have an id: nothing without a usable one, else its fields read. */
+function readIdentified<T>(value: unknown, read: (record: Loose, id: number) => Loose): T | null {
   if (!isRecord(value)) return null;
   const id = readId(value.id);
-  return id === null ? null : { ...value, id, name: readText(value.name) };
-};
+  return id === null ? null : ({ ...value, ...read(value, id), id } as T);
+}
+
+const readTerm = (value: unknown): { id: number; name: string } | null =>
+  readIdentified(value, (term) => ({ name: readText(term.name) }));
 
 /** The fields a product and a variation share: prices, sale, stock. */
 function readPriced(value: Loose) {
@@ -197,33 +201,22 @@ export function readProduct(value: unknown): Product | null {
   return product as unknown as Product;
 }
 
-export function readVariation(value: unknown): Variation | null {
-  if (!isRecord(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
-  return {
-    ...value,
-    id,
-    ...readPriced(value),
-    image: readImage(value.image),
-    attributes: readList(value.attributes, readChosenAttribute),
-  } as Variation;
-}
+export const readVariation = (value: unknown): Variation | null =>
+  readIdentified(value, (variation) => ({
+    ...readPriced(variation),
+    image: readImage(variation.image),
+    attributes: readList(variation.attributes, readChosenAttribute),
+  }));
 
-export function readCategory(value: unknown): ProductCategory | null {
-  if (!isRecord(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
-  const image = isRecord(value.image) ? { ...value.image, src: readText(value.image.src) } : null;
-  return {
-    ...value,
-    id,
-    name: readText(value.name),
-    parent: readNumber(value.parent, 0),
-    count: readNumber(value.count, 0),
-    image,
-  } as ProductCategory;
-}
+export const readCategory = (value: unknown): ProductCategory | null =>
+  readIdentified(value, (category) => ({
+    name: readText(category.name),
+    parent: readNumber(category.parent, 0),
+    count: readNumber(category.count, 0),
+    image: isRecord(category.image)
+      ? { ...category.image, src: readText(category.image.src) }
+      : null,
+  }));
 
 export function readTag(value: unknown): ProductTag | null {
   return readTerm(value) as ProductTag | null;
@@ -250,24 +243,18 @@ function readOrderLine(value: unknown): OrderLine | null {
   } as OrderLine;
 }
 
-export function readOrder(value: unknown): Order | null {
-  if (!isRecord(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
-  return {
-    ...value,
-    id,
-    number: readText(value.number),
-    status: readText(value.status),
-    date_created: readText(value.date_created),
-    payment_method_title: readText(value.payment_method_title),
-    total: readText(value.total),
+export const readOrder = (value: unknown): Order | null =>
+  readIdentified(value, (order) => ({
+    number: readText(order.number),
+    status: readText(order.status),
+    date_created: readText(order.date_created),
+    payment_method_title: readText(order.payment_method_title),
+    total: readText(order.total),
     // An order sent without its line list is shown as such, so a list is read only when sent.
-    ...(Array.isArray(value.line_items)
-      ? { line_items: readList(value.line_items, readOrderLine) }
+    ...(Array.isArray(order.line_items)
+      ? { line_items: readList(order.line_items, readOrderLine) }
       : {}),
-  } as Order;
-}
+  }));
 
 /**
  * A reply that should be a list of records: a list reads entry by entry; anything else (an
