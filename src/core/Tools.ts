@@ -7,6 +7,7 @@ import { getItem } from '../platform/storage';
 import type { Currency, Product, Variation, VendorStore } from '../data/types';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
+import { withoutBidiControls } from './bidi';
 import { sanitizeHtml } from './Html';
 import { Images } from './Images';
 import { Languages } from './Languages';
@@ -49,13 +50,6 @@ export function truncate(text: string, length: number = DEFAULT_LENGTH): string 
   return (cutsWord && lastBlank >= 0 ? kept.slice(0, lastBlank) : kept) + ELLIPSIS;
 }
 
-/**
- * The bidirectional embedding, override and isolate controls (U+202A to U+202E, U+2066 to
- * U+2069): in a store text they would reorder what is drawn ("Chino\u202Egnp.exe" would read
- * as "Chinoexe.png"), so they are never drawn.
- */
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
-
 /** A store text as it may be drawn: a string (a number written out), without bidi controls. */
 export function shownText(value: unknown): string {
   const text =
@@ -64,7 +58,7 @@ export function shownText(value: unknown): string {
       : typeof value === 'number' && Number.isFinite(value)
         ? String(value)
         : '';
-  return text.replace(BIDI_CONTROLS, '');
+  return withoutBidiControls(text);
 }
 
 /** HTML character references decoded, as a browser decodes them in text; no bidi controls. */
