@@ -334,7 +334,7 @@ describe('a saved copy of this version', () => {
         wishList: { wishListItems: [null, { product: shirt }, { product: null }], total: 3 },
         carts: { cartItems: [null, line, { product: shirt, quantity: 'two' }], total: 9 },
         // A product kept by an older build, as the store sent it: a number for its name.
-        products: { histories: ['dress', null], coupon: null, layoutHome: 'wide' },
+        products: { histories: ['dress', null], coupon: null, layoutHome: { kind: 'card' } },
         categories: { list: 'gone', displayMode: 'ListMode', selectedCategory: null },
         language: { lang: 'ar', rtl: true },
       }),
@@ -349,6 +349,22 @@ describe('a saved copy of this version', () => {
     expect(state.products.coupon).toBeUndefined();
     expect(state.categories).toMatchObject({ list: [], displayMode: 'ListMode' });
     expect(state.language).toEqual({ lang: 'ar', rtl: true });
+  });
+
+  test('keeps every choice the user made, of each kind the app writes', async () => {
+    const { store } = await start(
+      deviceAt({
+        products: { layoutHome: 'card', histories: ['dress'] },
+        categories: { displayMode: 'CardMode', selectedLayout: false, activelayout: 2 },
+      }),
+    );
+    const state = store.getState();
+    expect(state.products).toMatchObject({ layoutHome: 'card', histories: ['dress'] });
+    expect(state.categories).toMatchObject({
+      displayMode: 'CardMode',
+      selectedLayout: false,
+      activelayout: 2,
+    });
   });
 
   test('reads the products of its cart and wish list as a fresh reply is read', async () => {

@@ -819,7 +819,10 @@ export const keepOwned = (saved: Loose): Partial<ProductsState> => {
   const owned: Partial<ProductsState> = {};
   const histories = validEntries<string>(saved.histories, (t) => typeof t === 'string');
   if (histories) owned.histories = histories.slice(0, historyLimit);
-  if (typeof saved.layoutHome === 'number') owned.layoutHome = saved.layoutHome;
+  // The layouts the switcher offers are numbers and texts.
+  if (typeof saved.layoutHome === 'number' || typeof saved.layoutHome === 'string') {
+    owned.layoutHome = saved.layoutHome;
+  }
   const coupon = saved.coupon;
   if (isFlatRecord(coupon) && typeof coupon.code === 'string') {
     const { amount, code, type, id } = coupon;

@@ -20,12 +20,17 @@ export type SliceRestore<S> = {
   ownedFields?: readonly (keyof S & string)[];
 };
 
-/** Whether a saved value has the kind of the field's start value (a start of none takes any). */
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * Whether a saved value has the kind of the field's start value: a list, a record or a plain
+ * value (a field may hold a number or a text); a start of none takes any.
+ */
 function sameKind(start: unknown, saved: unknown): boolean {
   if (start === null || start === undefined) return true;
   if (Array.isArray(start)) return Array.isArray(saved);
   if (typeof start === 'object') return isRecord(saved);
-  return typeof saved === typeof start;
+  return isPlain(saved);
 }
 
 /**
