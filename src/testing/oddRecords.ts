@@ -129,7 +129,12 @@ export function oddProducts(): OddRecord[] {
     },
     {
       label: 'bidi controls in its name',
-      raw: { ...base(909), name: 'Chino\u202Egnp.exe\u2066' },
+      raw: {
+        ...base(909),
+        name: 'Chino\u202Egnp.exe\u2066',
+        type: 'variable',
+        attributes: [{ id: 1, name: 'Si\u202Eze', options: ['L\u2066', 'M'] }],
+      },
       shownName: 'Chinognp.exe',
       read: { name: 'Chino\u202Egnp.exe\u2066' },
     },
