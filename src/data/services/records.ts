@@ -97,10 +97,10 @@ const readChosenAttribute = (value: unknown): VariationAttribute | null =>
   readEntry(value, (a) => ({ name: readText(a.name), option: readText(a.option) }));
 
 /** A store record that must have an id: nothing without a usable one, else its fields read. */
-function readIdentified<T>(value: unknown, read: (record: Loose, id: number) => Loose): T | null {
+function readIdentified<T>(value: unknown, read: (record: Loose) => Loose): T | null {
   if (!isRecord(value)) return null;
   const id = readId(value.id);
-  return id === null ? null : ({ ...value, ...read(value, id), id } as T);
+  return id === null ? null : ({ ...value, ...read(value), id } as T);
 }
 
 const readTerm = (value: unknown): { id: number; name: string } | null =>
