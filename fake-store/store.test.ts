@@ -392,6 +392,15 @@ describe('over plain HTTP', () => {
     expect(
       Buffer.from(await (await fetch(String(media.body.source_url))).arrayBuffer()).toString(),
     ).toBe('fake jpeg bytes');
+    // A fresh upload has no size variants yet, and neither has the store's placeholder: as on a
+    // real store, asking for one is a 404, while the generated pictures answer every size.
+    for (const missing of [
+      String(media.body.source_url).replace(/\.jpg$/, '-small.jpg'),
+      `${store.url}/wp-content/uploads/woocommerce-placeholder-medium.png`,
+    ]) {
+      expect([missing, (await fetch(missing)).status]).toEqual([missing, 404]);
+    }
+    expect((await fetch(`${store.url}/wp-content/uploads/shop/p1-small.png`)).status).toBe(200);
 
     const submission = {
       name: 'Handmade Bag',

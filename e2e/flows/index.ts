@@ -50,6 +50,7 @@ import {
   scrollSearchAndSideMenu,
   scrollSellerAccount,
 } from './scrolling';
+import { oddRecordsDraw, oddSavedCopyStarts } from './oddRecords';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -107,4 +108,6 @@ export const flows: Flow[] = [
   // Against a build of their own, through the shop gateway.
   gatewayShopperOrders,
   gatewaySellerListing,
+  oddRecordsDraw,
+  oddSavedCopyStarts,
 ];

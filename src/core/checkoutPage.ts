@@ -42,6 +42,15 @@ export function checkoutPageUrl(
   return `${base}/${Constants.WordPress.checkout}/?order=${value}`;
 }
 
+/**
+ * The longest page address sent: web servers refuse longer request lines (commonly 8 KB), and
+ * the page would then stay blank.
+ */
+export const CHECKOUT_ADDRESS_LIMIT = 8000;
+
+/** Whether the page's address for an order is short enough for the store to take it. */
+export const fitsCheckoutPage = (url: string): boolean => url.length <= CHECKOUT_ADDRESS_LIMIT;
+
 interface Address {
   origin: string;
   path: string;

@@ -313,6 +313,8 @@ export const en = {
   checkoutPageElsewhere:
     'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
   checkoutPageOpen: 'Open the checkout page',
+  checkoutTooLarge:
+    'The order is too large for the checkout page. Shorten the delivery details or the note, then try again.',
   pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
   contentUpdating: 'Content is updating',
   currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',

@@ -17,6 +17,16 @@ import type {
 } from '../types';
 import { isErrorReply } from '../types';
 import { percentEncode } from './oauth';
+import {
+  readCategory,
+  readListReply,
+  readOrder,
+  readProduct,
+  readRecordReply,
+  readReview,
+  readTag,
+  readVariation,
+} from './records';
 import { describeFailure, readText } from './transport';
 import { WooAPI, type Params, type WooAPIOptions } from './WooAPI';
 
@@ -52,6 +62,9 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
+const productList = readListReply(readProduct);
+const oneProduct = readRecordReply(readProduct);
+
 /** The terms lists (categories, tags, brands): the first 100 in use, the most used first. */
 const termsQuery: Params = { hide_empty: true, per_page: 100, order: 'desc', orderby: 'count' };
 
@@ -80,10 +93,11 @@ export class WooWorker {
     }
   }
 
-  /** Sends one request and parses the body; nothing on any failure. */
+  /** Sends one request and parses the body (read by `read` unless it is an error body); nothing on any failure. */
   private static async call<T>(
     operation: string,
     send: (api: WooAPI) => Promise<Response>,
+    read?: (reply: unknown) => T,
   ): Promise<Reply<T>> {
     const api = WooWorker._api;
     if (!api) {
@@ -92,7 +106,9 @@ export class WooWorker {
     }
     try {
       const response = await send(api);
-      return JSON.parse(await readText(response)) as T | ErrorReply;
+      const reply: unknown = JSON.parse(await readText(response));
+      if (!read || isErrorReply(reply)) return reply as T | ErrorReply;
+      return read(reply);
     } catch (err) {
       diagnose(operation, err);
       return undefined;
@@ -100,7 +116,11 @@ export class WooWorker {
   }
 
   static getCategories(): Promise<Reply<ProductCategory[]>> {
-    return WooWorker.call('getCategories', (api) => api.get('products/categories', termsQuery));
+    return WooWorker.call(
+      'getCategories',
+      (api) => api.get('products/categories', termsQuery),
+      readListReply(readCategory),
+    );
   }
 
   static getCustomerByEmail(email: string): Promise<Reply<Customer[]>> {
@@ -129,7 +149,11 @@ export class WooWorker {
       status: 'publish',
       ...(extra ?? {}),
     };
-    return WooWorker.call('productsByCategoryId', (api) => api.get('products', params));
+    return WooWorker.call(
+      'productsByCategoryId',
+      (api) => api.get('products', params),
+      productList,
+    );
   }
 
   static productsByCategoryTag(
@@ -154,12 +178,18 @@ export class WooWorker {
     else if (featured) params.featured = true;
     else if (onSale) params.on_sale = true;
     else if (Array.isArray(include) && include.length > 0) params.include = include;
-    return WooWorker.call('productsByCategoryTag', (api) => api.get('products', params));
+    return WooWorker.call(
+      'productsByCategoryTag',
+      (api) => api.get('products', params),
+      productList,
+    );
   }
 
   static reviewsByProductId(productId: number | string): Promise<Reply<ProductReview[]>> {
-    return WooWorker.call('reviewsByProductId', (api) =>
-      api.get(`products/${seg(productId)}/reviews`),
+    return WooWorker.call(
+      'reviewsByProductId',
+      (api) => api.get(`products/${seg(productId)}/reviews`),
+      readListReply(readReview),
     );
   }
 
@@ -194,8 +224,10 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Product[]>> {
-    return WooWorker.call('productsByTagId', (api) =>
-      api.get('products', { tag, status: 'publish', per_page: perPage, page }),
+    return WooWorker.call(
+      'productsByTagId',
+      (api) => api.get('products', { tag, status: 'publish', per_page: perPage, page }),
+      productList,
     );
   }
 
@@ -209,7 +241,7 @@ export class WooWorker {
     for (const [key, value] of Object.entries(filter)) {
       if (value !== undefined) params[key] = value as Params[string];
     }
-    return WooWorker.call('productsByName', (api) => api.get('products', params));
+    return WooWorker.call('productsByName', (api) => api.get('products', params), productList);
   }
 
   static productSticky(
@@ -230,7 +262,7 @@ export class WooWorker {
   ): Promise<Reply<Product[]>> {
     const params: Params = { per_page: perPage, page, order, orderby };
     if (onSale) params.on_sale = true;
-    return WooWorker.call('getAllProducts', (api) => api.get('products', params));
+    return WooWorker.call('getAllProducts', (api) => api.get('products', params), productList);
   }
 
   static ordersByCustomerId(
@@ -238,8 +270,10 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Order[]>> {
-    return WooWorker.call('ordersByCustomerId', (api) =>
-      api.get('orders', { customer, per_page: perPage, page }),
+    return WooWorker.call(
+      'ordersByCustomerId',
+      (api) => api.get('orders', { customer, per_page: perPage, page }),
+      readListReply(readOrder),
     );
   }
 
@@ -300,8 +334,10 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Variation[]>> {
-    return WooWorker.call('productVariant', (api) =>
-      api.get(`products/${seg(product.id)}/variations`, { per_page: perPage, page }),
+    return WooWorker.call(
+      'productVariant',
+      (api) => api.get(`products/${seg(product.id)}/variations`, { per_page: perPage, page }),
+      readListReply(readVariation),
     );
   }
 
@@ -309,8 +345,10 @@ export class WooWorker {
   static async getProductRelated(product: RelatedSource): Promise<Reply<Product[]>> {
     const ids = (product?.related_ids ?? []).filter((id) => id !== null && id !== undefined);
     if (ids.length === 0) return [];
-    return WooWorker.call('getProductRelated', (api) =>
-      api.get('products', { include: ids, per_page: Math.min(ids.length, 100) }),
+    return WooWorker.call(
+      'getProductRelated',
+      (api) => api.get('products', { include: ids, per_page: Math.min(ids.length, 100) }),
+      productList,
     );
   }
 
@@ -328,7 +366,7 @@ export class WooWorker {
   }
 
   static getProductId(id: number | string): Promise<Reply<Product>> {
-    return WooWorker.call('getProductId', (api) => api.get(`products/${seg(id)}`));
+    return WooWorker.call('getProductId', (api) => api.get(`products/${seg(id)}`), oneProduct);
   }
 
   /** Writes the booking id on an order; `callback` gets the response as it arrived. */
@@ -349,7 +387,11 @@ export class WooWorker {
   }
 
   static getTags(): Promise<Reply<ProductTag[]>> {
-    return WooWorker.call('getTags', (api) => api.get('products/tags', termsQuery));
+    return WooWorker.call(
+      'getTags',
+      (api) => api.get('products/tags', termsQuery),
+      readListReply(readTag),
+    );
   }
 
   static getBrands(): Promise<Reply<unknown[]>> {

@@ -110,6 +110,9 @@ export const reducer = (
   }
 };
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['list', 'selectedAddress'] as const;
+
 /** The user's addresses that read, from a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<AddressesState> => {
   const owned: Partial<AddressesState> = {};

@@ -12,7 +12,7 @@ import type {
   Variation,
 } from '../types';
 import { type Dispatch, isRecord, testReply } from './replies';
-import { hasNumericId, isFlatRecord, type Loose, validEntries } from './restore';
+import { hasNumericId, isFlatRecord, type Loose, readSavedProducts, validEntries } from './restore';
 import { types as userTypes } from './user';
 
 export type CartsState = {
@@ -385,10 +385,14 @@ const isLine = (line: unknown): boolean => {
   return variation === undefined || variation === null || hasNumericId(variation);
 };
 
-/** The user's own part of a saved copy this version cannot read whole: the lines that read. */
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['cartItems', 'total', 'totalPrice', 'customerInfo'] as const;
+
+/** The user's own part of a saved copy: the lines that read, their products read afresh. */
 export const keepOwned = (saved: Loose): Partial<CartsState> => {
   const owned: Partial<CartsState> = {};
-  const lines = validEntries<CartItem>(saved.cartItems, isLine);
+  const checked = validEntries<CartItem>(saved.cartItems, isLine);
+  const lines = checked && readSavedProducts(checked);
   if (lines) Object.assign(owned, { cartItems: lines, ...totalsOf(lines) });
   if (isFlatRecord(saved.customerInfo)) {
     owned.customerInfo = saved.customerInfo as unknown as DeliveryAddress;

@@ -45,6 +45,9 @@ export const initialState: CategoriesState = {
 /** Fields that report how a request went: a restart brings them back at their start values. */
 export const outcomeFields = ['isFetching', 'error'] as const;
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['displayMode'] as const;
+
 /** The display mode the user picked survives even a copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<CategoriesState> =>
   Object.values(DisplayMode).some((mode) => mode === saved.displayMode)

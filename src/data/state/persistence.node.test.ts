@@ -345,3 +345,70 @@ describe('saved copies of other versions', () => {
     expect(store.getState().carts.total).toBe(3);
   });
 });
+
+describe('a saved copy of this version', () => {
+  const deviceAt = (slices: Record<string, unknown>) => {
+    const device = deviceStorage();
+    const encoded = Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: savedVersion, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    );
+    device.items.set('persist:root', JSON.stringify(encoded));
+    return device.storage;
+  };
+
+  test('is checked at every restore: what fails starts afresh, the rest is kept', async () => {
+    const line = { product: shirt, quantity: 2 };
+    const { store } = await start(
+      deviceAt({
+        wishList: { wishListItems: [null, { product: shirt }, { product: null }], total: 3 },
+        carts: { cartItems: [null, line, { product: shirt, quantity: 'two' }], total: 9 },
+        // A product kept by an older build, as the store sent it: a number for its name.
+        products: { histories: ['dress', null], coupon: null, layoutHome: { kind: 'card' } },
+        categories: { list: 'gone', displayMode: 'ListMode', selectedCategory: null },
+        language: { lang: 'ar', rtl: true },
+      }),
+    );
+    const state = store.getState();
+    expect(state.wishList.wishListItems.map((i) => i.product.id)).toEqual([7]);
+    expect(state.wishList.total).toBe(1);
+    expect(state.carts).toMatchObject({ total: 2, totalPrice: 19 });
+    expect(state.carts.cartItems).toHaveLength(1);
+    expect(state.products.histories).toEqual(['dress']);
+    expect(state.products.layoutHome).toBe(savedSlices.products.initialState.layoutHome);
+    expect(state.products.coupon).toBeUndefined();
+    expect(state.categories).toMatchObject({ list: [], displayMode: 'ListMode' });
+    expect(state.language).toEqual({ lang: 'ar', rtl: true });
+  });
+
+  test('keeps every choice the user made, of each kind the app writes', async () => {
+    const { store } = await start(
+      deviceAt({
+        products: { layoutHome: 'card', histories: ['dress'] },
+        categories: { displayMode: 'CardMode', selectedLayout: false, activelayout: 2 },
+      }),
+    );
+    const state = store.getState();
+    expect(state.products).toMatchObject({ layoutHome: 'card', histories: ['dress'] });
+    expect(state.categories).toMatchObject({
+      displayMode: 'CardMode',
+      selectedLayout: false,
+      activelayout: 2,
+    });
+  });
+
+  test('reads the products of its cart and wish list as a fresh reply is read', async () => {
+    const odd = { ...shirt, name: 1234, price: -12.5, images: null, attributes: [null] };
+    const { store } = await start(
+      deviceAt({
+        wishList: { wishListItems: [{ product: odd }], total: 1 },
+        carts: { cartItems: [{ product: odd, quantity: 1 }], total: 1 },
+      }),
+    );
+    const [kept] = store.getState().wishList.wishListItems;
+    expect(kept.product).toMatchObject({ name: '1234', price: '', images: [], attributes: [] });
+    expect(store.getState().carts.cartItems[0].product.name).toBe('1234');
+    expect(store.getState().carts.totalPrice).toBe(0);
+  });
+});

@@ -826,12 +826,18 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
   }
 };
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['histories', 'layoutHome', 'coupon'] as const;
+
 /** The user's own part of a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<ProductsState> => {
   const owned: Partial<ProductsState> = {};
   const histories = validEntries<string>(saved.histories, (t) => typeof t === 'string');
   if (histories) owned.histories = histories.slice(0, historyLimit);
-  if (typeof saved.layoutHome === 'number') owned.layoutHome = saved.layoutHome;
+  // The layouts the switcher offers are numbers and texts.
+  if (typeof saved.layoutHome === 'number' || typeof saved.layoutHome === 'string') {
+    owned.layoutHome = saved.layoutHome;
+  }
   const coupon = saved.coupon;
   if (isFlatRecord(coupon) && typeof coupon.code === 'string') {
     const { amount, code, type, id } = coupon;

@@ -73,6 +73,9 @@ export const selectUser = (state: WithUser): SignedInUser | null => state.user.u
 export const selectIsSignedIn = (state: WithUser): boolean => isSignedIn(state.user.user);
 export const selectIsSeller = (state: WithUser): boolean => isSeller(state.user.user);
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['user', 'token', 'finishIntro'] as const;
+
 /** The user's own part of a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<UserState> => {
   const owned: Partial<UserState> = {};

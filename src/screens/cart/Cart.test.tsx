@@ -8,6 +8,7 @@ import { actions as cartActions, types as cartTypes } from '../../data/state/car
 import type { DeliveryAddress, NewOrder } from '../../data/types';
 import { makeCartItem, makeCustomer, makeProduct } from '../../testing/factories';
 import { renderWithStore } from '../../testing/render';
+import { MyToast } from '../../ui/controls/MyToast';
 import type { StateOverrides, TestStore } from '../../testing/store';
 import { Cart } from './Cart';
 
@@ -52,6 +53,17 @@ jest.mock('./PaymentStep', () => {
         <>
           <Press accessibilityRole="button" onPress={() => props.onShowCheckOut(mockWebOrder)}>
             <Label>pay on the store page</Label>
+          </Press>
+          <Press
+            accessibilityRole="button"
+            onPress={() =>
+              props.onShowCheckOut({
+                ...mockWebOrder,
+                billing: { ...mockWebOrder.billing, first_name: 'N'.repeat(20000) },
+              })
+            }
+          >
+            <Label>pay for an order too large for the page</Label>
           </Press>
           <Press accessibilityRole="button" onPress={props.onNext}>
             <Label>cash order placed</Label>
@@ -101,10 +113,18 @@ function renderCart(state: StateOverrides) {
     onFinishOrder: jest.fn(),
     onViewHome: jest.fn(),
   };
-  const rendered = renderWithStore((screenProps) => <Cart {...screenProps} {...props} />, {
-    state,
-    route: { name: 'CartScreen' },
-  });
+  const rendered = renderWithStore(
+    (screenProps) => (
+      <>
+        <Cart {...screenProps} {...props} />
+        <MyToast />
+      </>
+    ),
+    {
+      state,
+      route: { name: 'CartScreen' },
+    },
+  );
   return { ...rendered, ...props };
 }
 
@@ -260,6 +280,18 @@ describe('the store checkout page', () => {
     expect(store.getState().carts.cartItems).toHaveLength(2);
     expect(currentStep()).toBe('Payment');
     expect(screen.queryByTestId('checkout-page')).toBeNull();
+  });
+
+  test('an order whose page address the store would refuse for its size is refused with a message', async () => {
+    const { store } = renderCart(signedIn());
+    await toPayment();
+    tap('pay for an order too large for the page');
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+    expect(store.getState().toast.list.map((t) => t.msg)).toContain(Languages.checkoutTooLarge);
+    expect(currentStep()).toBe('Payment');
+    // An order of an ordinary size still opens the page.
+    tap('pay on the store page');
+    expect(screen.getByTestId('checkout-page')).toBeTruthy();
   });
 
   test("a second checkout starts without the last one's mark", async () => {

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkoutPageUrl, isOrderReceived } from '../../core/checkoutPage';
+import { checkoutPageUrl, fitsCheckoutPage, isOrderReceived } from '../../core/checkoutPage';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
-import { BlockTimer } from '../../core/Toolbox';
+import { BlockTimer, toast } from '../../core/Toolbox';
 import { actions as cartActions } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
@@ -116,6 +116,11 @@ export function Cart({
 
   // Each opening of the checkout page starts without the last one's mark.
   const onShowCheckOut = useCallback((next: NewOrder) => {
+    // An address the store would refuse for its size would leave a blank page: say so instead.
+    if (!fitsCheckoutPage(checkoutPageUrl(next))) {
+      toast(Languages.checkoutTooLarge);
+      return;
+    }
     orderReceived.current = false;
     setOrder(next);
     setCheckoutOpen(true);

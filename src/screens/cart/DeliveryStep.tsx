@@ -34,6 +34,23 @@ export interface DeliveryStepProps {
 
 type Field = keyof DeliveryAddress;
 
+/**
+ * The most characters each field takes: what the store's order address keeps, and short enough
+ * that the whole order still fits the address of the store's checkout page.
+ */
+export const fieldLimits: Record<Field, number> = {
+  first_name: 60,
+  last_name: 60,
+  address_1: 100,
+  country: 60,
+  state: 60,
+  city: 60,
+  postcode: 20,
+  email: 100,
+  phone: 20,
+  note: 300,
+};
+
 /** Where earlier versions wrote the last delivery address in plain storage. */
 const LEGACY_ADDRESS_KEY = '@userInfo';
 
@@ -171,7 +188,7 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
   }, [answered, shippings, dispatch]);
 
   const change = (field: Field, typed: string) => {
-    setValue((current) => ({ ...current, [field]: typed }));
+    setValue((current) => ({ ...current, [field]: typed.slice(0, fieldLimits[field]) }));
     setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
   };
 
@@ -210,6 +227,7 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
         accessibilityLabel={label}
         style={[styles.input, { color: colors.text }, errors[field] ? styles.inputError : null]}
         testID={`field-${field}`}
+        maxLength={fieldLimits[field]}
         {...extra}
       />
       {errors[field] ? (

@@ -34,7 +34,7 @@ import {
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
 import { getProductImage, Throttle, toast } from '../../core/Toolbox';
-import { decodeEntities, Tools } from '../../core/Tools';
+import { productName, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
 import { actions as productActions, type VariationsOutcome } from '../../data/state/products';
@@ -45,6 +45,7 @@ import { Button } from '../../ui/controls/Button';
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { ImageCache } from '../../ui/controls/ImageCache';
 import { DetailBar } from '../../ui/shop/DetailBar';
+import { withPicture } from '../../ui/shop/homeProducts';
 import { PhotoViewer } from '../../ui/shop/PhotoViewer';
 import { ProductRelated } from '../../ui/shop/ProductRelated';
 import { AdMob } from '../../ui/controls/AdMob';
@@ -270,7 +271,7 @@ function ProductPage({
     void shareContent({
       message: plainText(product.description),
       url: product.permalink,
-      title: decodeEntities(product.name ?? ''),
+      title: productName(product.name),
     }).then((outcome) => {
       if (outcome === 'copied') toast(Languages.linkCopied);
     });
@@ -307,13 +308,15 @@ function ProductPage({
     variationImage.src !== ''
       ? variationImage.src
       : null;
+  // A product without pictures shows the placeholder picture, on the page and in the viewer.
+  const pictures = useMemo(() => withPicture(product).images, [product]);
   const viewerPictures = useMemo(() => {
     if (matched) {
       const src = matched.image?.src || Images.PlaceHolderURL;
       return [getProductImage(src, width)];
     }
-    return (product.images ?? []).map((img) => getProductImage(img.src, width));
-  }, [matched, product.images, width]);
+    return pictures.map((img) => getProductImage(img.src, width));
+  }, [matched, pictures, width]);
 
   const half = Math.max(65, infoHeight / 2);
   const scale = scrollY.interpolate({
@@ -364,7 +367,7 @@ function ProductPage({
                   horizontal
                   pagingEnabled
                   showsHorizontalScrollIndicator={false}
-                  data={product.images ?? []}
+                  data={pictures}
                   keyExtractor={(img, i) => `${img.id}-${i}`}
                   renderItem={({ item }) => (
                     <ImageCache uri={item.src} style={pictureStyle} contentFit="contain" />
@@ -375,7 +378,7 @@ function ProductPage({
           </TouchableOpacity>
           <VariationPickers attributes={attributes} choices={choices} onChoose={onChoose} />
           <Text style={[styles.name, { color: theme.colors.text }]}>
-            {decodeEntities(product.name ?? '')}
+            {productName(product.name)}
           </Text>
           {product.store ? (
             <TouchableOpacity accessibilityRole="link" onPress={() => onViewVendor(product.store!)}>

@@ -1,6 +1,7 @@
 // The sectioned home page: the content site's sections, top to bottom, with a pull that
-// reloads them. Each section draws on its own; one that fails to draw leaves the others.
-import { Component, memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+// reloads them. Each section draws on its own; one that fails to draw shows its failure in its
+// place and leaves the others.
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -10,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { ErrorBoundary } from '../controls/ErrorBoundary';
 import type { HomeBanner, HomeCategory, LayoutItem, ProductCategory } from '../../data/types';
 import { HorizonListItem, type SectionCallbacks } from './HorizonListItem';
 import type { ShopListProps } from './shopCardProps';
@@ -37,19 +39,6 @@ export const SECTIONS_AHEAD = 3;
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
-/** Draws nothing in place of a section that throws while drawing. */
-class SectionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 function HorizonListView({
   sections,
   collections,
@@ -69,7 +58,7 @@ function HorizonListView({
 }: HorizonListProps) {
   const renderSection: ListRenderItem<LayoutItem> = useCallback(
     ({ item, index }) => (
-      <SectionBoundary>
+      <ErrorBoundary scope="section" resetKey={collections[index]}>
         <HorizonListItem
           config={item}
           index={index}
@@ -86,7 +75,7 @@ function HorizonListView({
           wishListIds={wishListIds}
           onToggleWishList={onToggleWishList}
         />
-      </SectionBoundary>
+      </ErrorBoundary>
     ),
     [
       collections,
