@@ -157,6 +157,18 @@ describe('moving through the steps', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  test('an order placed after Back was pressed opens the thank-you page', async () => {
+    renderCart(signedIn());
+    await toPayment();
+    // Back while the cash-on-delivery order is on its way, then the store answers.
+    tap('payment back');
+    expect(currentStep()).toBe('Delivery');
+    // The payment page stays mounted behind the delivery page: its answer still arrives.
+    fireEvent.press(screen.getByText('cash order placed', { includeHiddenElements: true }));
+    expect(currentStep()).toBe('Order');
+    expect(screen.getByText('Thank you')).toBeTruthy();
+  });
+
   test('the step bar goes back only', async () => {
     renderCart(signedIn());
     tap('Next Step');

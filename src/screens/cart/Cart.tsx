@@ -136,6 +136,10 @@ export function Cart({
     goTo(LAST_STEP);
   }, [dispatch, goTo]);
 
+  // A placed order opens the thank-you page from wherever the shopper now is: Back pressed while
+  // a cash-on-delivery order was on its way must not leave them on the step before it.
+  const onOrderPlaced = useCallback(() => goTo(LAST_STEP), [goTo]);
+
   const finishOrder = useCallback(() => {
     onFinishOrder();
     BlockTimer.execute(() => goTo(0), 1500);
@@ -165,7 +169,7 @@ export function Cart({
       key: 'payment',
       render: () => (
         <PaymentStep
-          onNext={onNext}
+          onNext={onOrderPlaced}
           onPrevious={onPrevious}
           userInfo={userInfo}
           checkUserLogin={checkUserLogin}
