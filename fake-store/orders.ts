@@ -62,10 +62,10 @@ const records = (value: Json | undefined): JsonRecord[] =>
     : [];
 
 /** The order's own meta entries as the store keeps them: `key` and `value`, each given an id. */
-function metaData(value: Json | undefined, orderId: number): JsonRecord[] {
+function metaData(value: Json | undefined, orderId: number): Order['meta_data'] {
   return records(value)
     .filter((m) => typeof m.key === 'string' && m.key !== '')
-    .map((m, i) => ({ id: orderId * 100 + i + 1, key: m.key, value: m.value ?? '' }));
+    .map((m, i) => ({ id: orderId * 100 + i + 1, key: String(m.key), value: m.value ?? '' }));
 }
 
 /** Checks and prices a new order; gives the created order (201) or the shop's error reply. */
@@ -252,7 +252,8 @@ export function updateOrder(
   if (typeof body.customer_note === 'string') order.customer_note = body.customer_note;
   order.billing = { ...order.billing!, ...addressChanges(body.billing, true) };
   order.shipping = { ...order.shipping!, ...addressChanges(body.shipping, false) };
-  if (Array.isArray(body.meta_data)) order.meta_data = body.meta_data;
+  if (Array.isArray(body.meta_data))
+    order.meta_data = body.meta_data as unknown as Order['meta_data'];
   // Any other field (such as "Booking ID") is kept as order meta, as the store does with unknown fields.
   for (const [key, value] of Object.entries(body)) {
     if (
