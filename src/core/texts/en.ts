@@ -311,7 +311,7 @@ export const en = {
   OrderMayExist:
     'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
   checkoutPageElsewhere:
-    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+    'The checkout page opens in a new window. Complete your payment there, then come back and close this page.',
   checkoutPageOpen: 'Open the checkout page',
   pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
   contentUpdating: 'Content is updating',
