@@ -12,6 +12,8 @@ export interface FlowContext {
   context: BrowserContext;
   /** The app's address (the demo server). */
   url: string;
+  /** The store's address: the same server at another origin, as in a real deployment. */
+  storeUrl: string;
   /** The demo's store: its state, request log and faults. */
   store: StoreCore;
   /** Uncaught errors of the page so far. */
@@ -43,7 +45,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 
 export async function runFlows(
   flows: Flow[],
-  options: { browser: Browser; url: string; store: StoreCore; screenshots: string },
+  options: {
+    browser: Browser;
+    url: string;
+    storeUrl: string;
+    store: StoreCore;
+    screenshots: string;
+  },
 ): Promise<FlowResult[]> {
   fs.mkdirSync(options.screenshots, { recursive: true });
   const results: FlowResult[] = [];
@@ -59,7 +67,14 @@ export async function runFlows(
     let result: FlowResult;
     try {
       await withTimeout(
-        flow.run({ page, context, url: options.url, store: options.store, pageErrors }),
+        flow.run({
+          page,
+          context,
+          url: options.url,
+          storeUrl: options.storeUrl,
+          store: options.store,
+          pageErrors,
+        }),
         FLOW_TIMEOUT_MS,
         flow.name,
       );

@@ -45,6 +45,7 @@ async function main(): Promise<number> {
     results = await runFlows(chosen, {
       browser,
       url: demo.url,
+      storeUrl: demo.storeUrl,
       store: demo.store,
       screenshots: path.join(root, 'e2e', 'screenshots'),
     });

@@ -16,6 +16,7 @@ import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
   checkoutStepsInArabic,
+  checkoutForgedAddresses,
   checkoutWebPage,
 } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
@@ -67,6 +68,7 @@ export const flows: Flow[] = [
   checkoutStepsInArabic,
   checkoutCashOnDelivery,
   checkoutWebPage,
+  checkoutForgedAddresses,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,
