@@ -117,7 +117,7 @@ export function App() {
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
       version: 'wc/v2',
-      queryStringAuth: true,
+      queryStringAuth: AppConfig.WooCommerce.keysInQuery,
     }),
   );
 

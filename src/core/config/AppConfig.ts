@@ -8,6 +8,8 @@ export type StoreSettings = {
   url: string;
   consumerKey: string;
   consumerSecret: string;
+  /** Over HTTPS, the key pair in the query instead of the Authorization header. */
+  keysInQuery?: boolean;
 };
 
 /** The per-build values that app.config.ts puts under `extra`. */
@@ -58,6 +60,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
       url: trimBaseUrl(text(store, 'url', DEMO_STORE.url)),
       consumerKey: text(store, 'consumerKey', DEMO_STORE.consumerKey),
       consumerSecret: text(store, 'consumerSecret', DEMO_STORE.consumerSecret),
+      keysInQuery: store.keysInQuery === true,
     },
     oneSignalAppId: text(source, 'oneSignalAppId'),
     facebookAppId: text(source, 'facebookAppId'),
@@ -86,6 +89,7 @@ export const AppConfig = {
     url: BuildConfig.store.url,
     consumerKey: BuildConfig.store.consumerKey,
     consumerSecret: BuildConfig.store.consumerSecret,
+    keysInQuery: BuildConfig.store.keysInQuery === true,
     // The vendor list comes from the WCFM marketplace route, not the Dokan one.
     isWCFM: true,
     /** A store's products from the "orvane/v1" routes; not set in this build. */

@@ -1,5 +1,6 @@
 // Request builder of the store's shop interface. It adds the authentication and `lang` to every
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
+import { base64OfAscii } from '../../core/checkoutPage';
 import { freshGet } from './freshGet';
 import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
 import { fetchWithTimeout } from './transport';
@@ -54,7 +55,11 @@ export class WooAPI {
     this.isSsl = /^https/i.test(this.opts.url);
   }
 
-  /** The options with their defaults applied; the HTTPS key-pair form is the only one. */
+  /**
+   * The options with their defaults applied. Over HTTPS the key pair goes in the Authorization
+   * header (HTTP Basic, which the store reads first), out of every address and so out of server
+   * and proxy logs; `queryStringAuth` keeps it in the query for servers that drop the header.
+   */
   _setDefaultsOptions(options: WooAPIOptions): ResolvedOptions {
     return {
       url: options.url,
@@ -63,7 +68,7 @@ export class WooAPI {
       wpAPI: options.wpAPI ?? false,
       wpAPIPrefix: options.wpAPIPrefix ?? 'wp-json',
       version: options.version ?? 'v3',
-      queryStringAuth: true,
+      queryStringAuth: options.queryStringAuth ?? false,
       language: options.language ?? 'en',
       timeout: options.timeout ?? 10,
     };
@@ -113,6 +118,7 @@ export class WooAPI {
       .filter(([, value]) => value !== undefined)
       .map(([name, value]) => [name, valueText(value)]);
     if (this.isSsl) {
+      if (!this.opts.queryStringAuth) return own;
       return [
         ['consumer_key', this.opts.consumerKey],
         ['consumer_secret', this.opts.consumerSecret],
@@ -134,7 +140,18 @@ export class WooAPI {
       init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
       init.body = JSON.stringify(Object.fromEntries(list));
     }
+    if (this.isSsl && !this.opts.queryStringAuth) {
+      init.headers = {
+        ...(init.headers as Record<string, string>),
+        Authorization: this.basicAuth(),
+      };
+    }
     return fetchWithTimeout(`${url}?${query}`, init);
+  }
+
+  /** The key pair as HTTP Basic credentials: the key as user name, the secret as password. */
+  private basicAuth(): string {
+    return `Basic ${base64OfAscii(`${this.opts.consumerKey}:${this.opts.consumerSecret}`)}`;
   }
 
   get(endpoint: string, params?: Params): Promise<Response> {

@@ -80,7 +80,7 @@ export class WooWorker {
         consumerSecret: options.consumerSecret,
         wpAPI: options.wpAPI ?? true,
         version: options.version ?? 'wc/v2',
-        queryStringAuth: options.queryStringAuth ?? true,
+        queryStringAuth: options.queryStringAuth ?? false,
         language: options.language,
       };
       WooWorker._api = new WooAPI(apiOptions);
