@@ -64,7 +64,7 @@ describe('App start-up', () => {
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
       version: 'wc/v2',
-      queryStringAuth: true,
+      queryStringAuth: false,
     });
     // Nothing of the app is drawn while fonts load, and the launch screen stays up.
     expect(screen.queryByTestId('app-view')).toBeNull();

@@ -36,6 +36,7 @@ export const DEMO_STORE: Readonly<StoreSettings> = Object.freeze({
   url: 'http://127.0.0.1:8080',
   consumerKey: 'ck_demo_0000000000000000000000000000000000000000',
   consumerSecret: 'cs_demo_0000000000000000000000000000000000000000',
+  keysInQuery: false,
 });
 
 type Loose = Record<string, unknown>;

@@ -17,7 +17,12 @@ describe('build settings', () => {
 
   test('takes given values and drops trailing slashes of the store address', () => {
     const settings = readBuildSettings({
-      store: { url: 'https://shop.example.com//', consumerKey: 'ck_1', consumerSecret: 'cs_1' },
+      store: {
+        url: 'https://shop.example.com//',
+        consumerKey: 'ck_1',
+        consumerSecret: 'cs_1',
+        keysInQuery: true,
+      },
       facebookAppId: '1234',
       admobBannerUnitId: 7,
     });
@@ -25,6 +30,7 @@ describe('build settings', () => {
       url: 'https://shop.example.com',
       consumerKey: 'ck_1',
       consumerSecret: 'cs_1',
+      keysInQuery: true,
     });
     expect(settings.facebookAppId).toBe('1234');
     // A value of the wrong kind is no setting.
