@@ -562,6 +562,16 @@ describe('over plain HTTP', () => {
       review: 'Nice & warm',
       rating: 4,
     });
+    // The same words again on that product (a resent request, say): refused as WordPress does.
+    const resent = await getJson(
+      `${store.url}/api/orvane_user/post_comment/?insecure=cool&${params}`,
+      { method: 'POST', body: '{}' },
+    );
+    expect(resent.body).toMatchObject({
+      status: 'error',
+      error: expect.stringMatching(/Duplicate/),
+    });
+    expect(store.state.reviews.filter((r) => r.review === 'Nice & warm')).toHaveLength(1);
 
     expect(
       (await getJson(`${store.url}/wp-json/quarlo/v1/forgetpassword?email=demo%40example.com`)).body
