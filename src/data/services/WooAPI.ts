@@ -1,6 +1,5 @@
 // Request builder of the store's shop interface. It adds the authentication and `lang` to every
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
-import { base64OfAscii } from '../../core/checkoutPage';
 import { freshGet } from './freshGet';
 import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
 import { fetchWithTimeout } from './transport';
@@ -151,7 +150,8 @@ export class WooAPI {
 
   /** The key pair as HTTP Basic credentials: the key as user name, the secret as password. */
   private basicAuth(): string {
-    return `Basic ${base64OfAscii(`${this.opts.consumerKey}:${this.opts.consumerSecret}`)}`;
+    // A key pair is ASCII, which `btoa` takes as it is.
+    return `Basic ${btoa(`${this.opts.consumerKey}:${this.opts.consumerSecret}`)}`;
   }
 
   get(endpoint: string, params?: Params): Promise<Response> {
