@@ -41,6 +41,7 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { lostAnswerFlows } from './lostAnswers';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -88,4 +89,5 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  ...lostAnswerFlows,
 ];
