@@ -23,6 +23,15 @@ export async function addToCartFromCategory(
   buyText = 'BUY NOW',
 ) {
   if (page.url() !== `${url}/`) await page.goto(url);
+  await openFromClothing(page, product);
+  const buy = page.getByTestId('buy-button').last();
+  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
+  await buy.click();
+  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
+}
+
+/** From the page shown: the categories tab, Clothing, and the product's screen. */
+export async function openFromClothing(page: Page, product: string) {
   await page.getByTestId('tab-CategoriesScreen').click();
   await until(() => onTop(page, 'Clothing'), 'the category cards show');
   await tapTopmost(page, page.getByTestId('category-card-20'));
@@ -35,10 +44,6 @@ export async function addToCartFromCategory(
     await page.waitForTimeout(300);
     return false;
   }, 'the product opens');
-  const buy = page.getByTestId('buy-button').last();
-  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
-  await buy.click();
-  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
 }
 
 /** The cart from a product: the step bar on the cart step; a signed-out Next opens sign-in. */

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../fake-store/store';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
-import { checkoutToPayment, confirmCashOnDelivery } from './checkout';
+import { checkoutToPayment, confirmCashOnDelivery, openFromClothing } from './checkout';
 
 // The store saves what it was sent, then its answer is lost: the connection drops, or a 500
 // comes instead. (Chromium may send a request again by itself when a kept-alive connection drops
@@ -65,16 +65,7 @@ function reviewLosesItsAnswer(name: string, afterSave: Fault['afterSave']): Flow
     async run({ page, url, store, pageErrors }) {
       await page.goto(url);
       await signIn(page, 'demo@example.com', 'demo1234');
-      await page.getByTestId('tab-CategoriesScreen').click();
-      await until(() => onTop(page, 'Clothing'), 'the category cards show');
-      await tapTopmost(page, page.getByTestId('category-card-20'));
-      const cell = page.getByText('Canvas Tote Bag', { exact: true });
-      await until(async () => {
-        if (await anyOnTop(page.getByTestId('product-detail'))) return true;
-        if (await anyOnTop(cell)) await tapTopmost(page, cell);
-        await page.waitForTimeout(300);
-        return false;
-      }, 'the product opens');
+      await openFromClothing(page, 'Canvas Tote Bag');
       await tapTopmost(page, page.getByRole('link', { name: 'Review', exact: true }));
       await until(() => anyOnTop(page.getByTestId('review-comment')), 'the review form opens');
       const text = `Sturdy and roomy (${name})`;

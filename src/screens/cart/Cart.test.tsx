@@ -241,6 +241,13 @@ describe('the store checkout page', () => {
   afterEach(() => jest.restoreAllMocks());
   /** Lets the store's answers arrive and the spinner go. */
   const settled = () => waitFor(() => expect(screen.queryByTestId('checkout-checking')).toBeNull());
+  /** The store page opened from the payment step, moved through `urls`, then closed. */
+  const payThrough = async (urls: string[]) => {
+    tap('pay on the store page');
+    for (const url of urls) moveTo(url);
+    tap('Close');
+    await settled();
+  };
 
   test('opens with the order in its address', async () => {
     renderCart(signedIn());
@@ -284,10 +291,7 @@ describe('the store checkout page', () => {
     confirmed.mockResolvedValue(false);
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    for (const url of urls) moveTo(url);
-    tap('Close');
-    await settled();
+    await payThrough(urls);
     expect(found).toHaveBeenCalledWith(5, 'tok-web');
     expect(store.getState().carts.cartItems).toHaveLength(2);
     expect(currentStep()).toBe('Payment');
@@ -298,9 +302,7 @@ describe('the store checkout page', () => {
     found.mockResolvedValue({ id: 9, number: '9' });
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    tap('Close');
-    await settled();
+    await payThrough([]);
     expect(confirmed).not.toHaveBeenCalled();
     expect(store.getState().carts.cartItems).toHaveLength(0);
     expect(currentStep()).toBe('Order');
@@ -312,10 +314,7 @@ describe('the store checkout page', () => {
     const toast = jest.spyOn(Toolbox, 'toast');
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    moveTo(received);
-    tap('Close');
-    await settled();
+    await payThrough([received]);
     expect(store.getState().carts.cartItems).toHaveLength(2);
     expect(currentStep()).toBe('Payment');
     expect(toast).toHaveBeenCalledWith(Languages.OrderMayExist);
@@ -324,19 +323,14 @@ describe('the store checkout page', () => {
   test("a second checkout starts without the last one's mark", async () => {
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    moveTo(received);
-    tap('Close');
-    await settled();
+    await payThrough([received]);
     expect(currentStep()).toBe('Order');
     act(() => {
       cartActions.addCartItem(store.dispatch, makeProduct({ name: 'Kettle' }));
     });
     expect(currentStep()).toBe('Cart');
     await toPayment();
-    tap('pay on the store page');
-    tap('Close');
-    await settled();
+    await payThrough([]);
     expect(store.getState().carts.cartItems).toHaveLength(1);
     expect(currentStep()).toBe('Payment');
   });
