@@ -105,21 +105,23 @@ async function runFaults(where: string, store: Store, confirm: Confirm, runs: nu
     // Orders the store takes after the app gave up land once their delay has passed; then the
     // store answers again and each unclear outcome gets its second Confirm.
     await sleep(TIMEOUT_MS + 1000);
+    const held = (tag: string) => store.state.orders.filter((o) => o.customer_note === tag).length;
+    // What stood behind each first outcome, before any second Confirm.
+    const behind = new Map(reports.map((r) => [r.tag, held(r.tag)]));
+    const sum = (list: typeof reports) => list.reduce((n, r) => n + (behind.get(r.tag) ?? 0), 0);
     store.clearFaults();
     for (const report of reports.filter((r) => r.kind === 'uncertain')) {
       report.second = await confirm(report.sources, true);
     }
-    const held = (tag: string) => store.state.orders.filter((o) => o.customer_note === tag).length;
-    const sum = (list: typeof reports) => list.reduce((n, r) => n + held(r.tag), 0);
     const first = (kind: string) => reports.filter((r) => r.kind === kind);
     const placedAtLast = reports.filter((r) => r.kind === 'placed' || r.second === 'placed');
     rows.push({
       where,
       fault: name,
       runs,
-      ordersInStore: sum(reports),
+      ordersInStore: reports.reduce((n, r) => n + held(r.tag), 0),
       placed: first('placed').length,
-      placedFoundOnce: first('placed').filter((r) => held(r.tag) === 1).length,
+      placedFoundOnce: first('placed').filter((r) => behind.get(r.tag) === 1).length,
       refused: first('refused').length,
       ordersBehindRefused: sum(first('refused')),
       mayExist: first('uncertain').length,
@@ -170,6 +172,8 @@ async function inChromium(runs: number) {
     format: 'iife',
     outfile: path.join(dir, 'bench.js'),
     alias: { 'react-native': stub, 'expo-crypto': stub, 'expo-constants': stub },
+    // The browser build's own files first, as its bundler takes them (`freshGet.web.ts`).
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   });
