@@ -32,6 +32,18 @@ const updates: ExpoConfig['updates'] =
 
 const androidPackage = env('ANDROID_PACKAGE', 'com.example.shop');
 
+// With a shop gateway (gateway/) the app sends its shop requests there unsigned, and the key pair
+// stays on the gateway: a build never carries both.
+const gatewayUrl = env('STORE_GATEWAY_URL');
+if (gatewayUrl && (env('STORE_CONSUMER_KEY') || env('STORE_CONSUMER_SECRET'))) {
+  throw new Error(
+    'STORE_GATEWAY_URL and STORE_CONSUMER_KEY/STORE_CONSUMER_SECRET cannot be set together: ' +
+      "with a gateway the key pair belongs in the gateway's environment, not in the app.",
+  );
+}
+// The bundler drops the demo key pair from the app's code when this is set (src/core/config).
+if (gatewayUrl) process.env.EXPO_PUBLIC_STORE_GATEWAY_URL = gatewayUrl;
+
 const config: ExpoConfig = {
   name: 'Shop',
   slug: 'shop-app',
@@ -59,8 +71,9 @@ const config: ExpoConfig = {
   extra: {
     store: {
       url: env('STORE_URL', DEMO_STORE_URL),
-      consumerKey: env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
-      consumerSecret: env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
+      consumerKey: gatewayUrl ? '' : env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
+      consumerSecret: gatewayUrl ? '' : env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
+      gatewayUrl,
       // "1": over HTTPS the key pair goes in the query, for servers that drop the header.
       keysInQuery: env('STORE_KEYS_IN_QUERY') === '1',
     },

@@ -18,10 +18,16 @@ export interface FlowContext {
   store: StoreCore;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
+  /** The shop gateway's address, for flows run against the gateway build. */
+  gatewayUrl?: string;
+  /** Where the build served to this flow lies. */
+  bundleDir?: string;
 }
 
 export interface Flow {
   name: string;
+  /** Runs against the build that goes through the shop gateway (DEMO_GATEWAY=1). */
+  gateway?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -51,6 +57,8 @@ export async function runFlows(
     storeUrl: string;
     store: StoreCore;
     screenshots: string;
+    gatewayUrl?: string;
+    bundleDir?: string;
   },
 ): Promise<FlowResult[]> {
   fs.mkdirSync(options.screenshots, { recursive: true });
@@ -74,6 +82,8 @@ export async function runFlows(
           storeUrl: options.storeUrl,
           store: options.store,
           pageErrors,
+          gatewayUrl: options.gatewayUrl,
+          bundleDir: options.bundleDir,
         }),
         FLOW_TIMEOUT_MS,
         flow.name,

@@ -11,6 +11,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
+import { gatewayBuildEnv, startDemoGateway } from './demoGateway';
 import { prerenderFirstView } from './prerender';
 import { declareFonts, preloadFonts } from './webPage';
 
@@ -48,6 +49,8 @@ export interface DemoOptions {
   /** Print the build's output (default true). */
   verbose?: boolean;
   onMail?: (mail: { to: string; text: string }) => void;
+  /** Serve the app through the shop gateway, built without a key pair (DEMO_GATEWAY=1). */
+  gateway?: boolean;
 }
 
 export interface Demo {
@@ -55,6 +58,8 @@ export interface Demo {
   url: string;
   /** The store's address: the same server at another origin. */
   storeUrl: string;
+  /** The shop gateway's address, when the demo runs one. */
+  gatewayUrl?: string;
   store: StoreHandler['core'];
   close(): Promise<void>;
 }
@@ -65,6 +70,7 @@ export function buildBundle(
   storeUrl: string,
   verbose = true,
   sourceMaps = false,
+  gatewayUrl?: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -90,6 +96,7 @@ export function buildBundle(
           COUNTRY_LIST_URL: storeUrl,
           APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
+          ...gatewayBuildEnv(gatewayUrl),
         },
       },
     );
@@ -275,18 +282,25 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const url = `http://${host}:${port}`;
   const storeUrl = demoStoreUrl(port, storeHost);
   store.core.homeUrl = storeUrl;
+  const gateway = options.gateway
+    ? await startDemoGateway(store.core, storeUrl, options.port ?? 8080, host)
+    : undefined;
+  const closeAll = async () => {
+    await gateway?.close();
+    await close();
+  };
   if (options.build !== false) {
     try {
-      await buildBundle(dist, storeUrl, options.verbose ?? true);
+      await buildBundle(dist, storeUrl, options.verbose ?? true, false, gateway?.url);
     } catch (error) {
-      await close();
+      await closeAll();
       throw error;
     }
   }
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, storeUrl, store: store.core, close };
+  return { url, storeUrl, gatewayUrl: gateway?.url, store: store.core, close: closeAll };
 }
 
 /** The demo store's address on the server at `port`: another origin than the app's. */
@@ -308,11 +322,14 @@ if (require.main === module) {
   startDemo({
     port,
     build: !process.env.SKIP_BUILD,
+    gateway: process.env.DEMO_GATEWAY === '1',
     onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),
   }).then(
     (demo) => {
       console.log(`\nThe app is running at ${demo.url}/ (Ctrl+C to stop).`);
       console.log(`The demo store answers at ${demo.storeUrl}/.`);
+      if (demo.gatewayUrl)
+        console.log(`Shop requests go through the gateway at ${demo.gatewayUrl}.`);
       console.log(
         'Demo shopper: demo / demo1234; seller: nour / seller1234 (see fake-store/README.md).',
       );

@@ -41,6 +41,8 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { twoPeopleOneDevice } from './twoPeople';
+import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
 import { lostAnswerFlows } from './lostAnswers';
 
 /** Every flow, in the order they run. */
@@ -89,5 +91,9 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  twoPeopleOneDevice,
+  // Against a build of their own, through the shop gateway.
+  gatewayShopperOrders,
+  gatewaySellerListing,
   ...lostAnswerFlows,
 ];
