@@ -45,6 +45,7 @@ describe('build settings', () => {
       consumerKey: '',
       consumerSecret: '',
       gatewayUrl: 'https://gw.example',
+      keysInQuery: false,
     });
   });
 
