@@ -74,6 +74,8 @@ const config: ExpoConfig = {
       consumerKey: gatewayUrl ? '' : env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
       consumerSecret: gatewayUrl ? '' : env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
       gatewayUrl,
+      // "1": over HTTPS the key pair goes in the query, for servers that drop the header.
+      keysInQuery: env('STORE_KEYS_IN_QUERY') === '1',
     },
     oneSignalAppId: env('ONESIGNAL_APP_ID'),
     facebookAppId: env('FACEBOOK_APP_ID'),

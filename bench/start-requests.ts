@@ -38,7 +38,8 @@ function longestChain(requests: Timed[]): string[] {
 async function main() {
   const outDir = path.join(os.tmpdir(), `shop-bench-start-${process.pid}`);
   const demo = await startDemo({ port: 0, outDir, verbose: false });
-  const origin = new URL(demo.url).origin;
+  // The store answers at an origin of its own.
+  const origin = new URL(demo.storeUrl).origin;
   let browser: Browser | undefined;
   const seen: Timed[] = [];
   const bySections: { sections: number; requests: number; kilobytes: number }[] = [];

@@ -12,6 +12,8 @@ export interface FlowContext {
   context: BrowserContext;
   /** The app's address (the demo server). */
   url: string;
+  /** The store's address: the same server at another origin, as in a real deployment. */
+  storeUrl: string;
   /** The demo's store: its state, request log and faults. */
   store: StoreCore;
   /** Uncaught errors of the page so far. */
@@ -52,6 +54,7 @@ export async function runFlows(
   options: {
     browser: Browser;
     url: string;
+    storeUrl: string;
     store: StoreCore;
     screenshots: string;
     gatewayUrl?: string;
@@ -76,6 +79,7 @@ export async function runFlows(
           page,
           context,
           url: options.url,
+          storeUrl: options.storeUrl,
           store: options.store,
           pageErrors,
           gatewayUrl: options.gatewayUrl,

@@ -51,6 +51,7 @@ async function main(): Promise<number> {
           ...(await runFlows(these, {
             browser,
             url: demo.url,
+            storeUrl: demo.storeUrl,
             store: demo.store,
             screenshots: path.join(root, 'e2e', 'screenshots'),
             gatewayUrl: demo.gatewayUrl,

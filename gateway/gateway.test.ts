@@ -76,6 +76,7 @@ const codOrder = (customer: number) => ({
   line_items: [{ product_id: someProduct(), quantity: 1 }],
   customer_note: '',
   shipping_lines: [{ method_id: 'flat_rate:1', method_title: 'Flat rate', total: '5' }],
+  meta_data: [{ key: 'app_checkout_token', value: 'k1x-0123456789abcdef01234567' }],
   lang: 'en',
 });
 
@@ -282,6 +283,14 @@ describe('the attacks of a copied key pair are refused', () => {
       'POST',
       () => 'orders',
       () => ({ ...codOrder(5), status: 'completed' }),
+      403,
+    ],
+    [
+      'place an order with a meta entry of its own',
+      'demo',
+      'POST',
+      () => 'orders',
+      () => ({ ...codOrder(5), meta_data: [{ key: '_customer_user', value: '7' }] }),
       403,
     ],
     [

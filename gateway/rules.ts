@@ -110,7 +110,23 @@ const ORDER_FIELDS = [
   'customer_note',
   'shipping_lines',
   'coupon_lines',
+  'meta_data',
 ] as const;
+
+/**
+ * The one meta entry an order may carry: the token of the app's checkout, by which the app finds
+ * its order after a lost answer (the store keeps it with the order).
+ */
+const checkoutTokenOnly = (value: unknown): boolean =>
+  Array.isArray(value) &&
+  value.length <= 1 &&
+  listOf(value, ['key', 'value']) &&
+  value.every(
+    (entry: Record<string, unknown>) =>
+      entry.key === 'app_checkout_token' &&
+      typeof entry.value === 'string' &&
+      entry.value.length <= 100,
+  );
 
 function newOrderFault(body: Record<string, unknown>, me: number): string | undefined {
   if (!onlyKeys(body, ORDER_FIELDS)) return 'An order may carry only the fields of a checkout.';
@@ -133,6 +149,9 @@ function newOrderFault(body: Record<string, unknown>, me: number): string | unde
   }
   for (const field of ['billing', 'shipping'] as const) {
     if (body[field] !== undefined && !textsOnly(body[field])) return `Bad ${field} address.`;
+  }
+  if (body.meta_data !== undefined && !checkoutTokenOnly(body.meta_data)) {
+    return 'An order carries no meta entry but its checkout token.';
   }
   return undefined;
 }

@@ -1,5 +1,8 @@
-// `npm run demo`: builds the browser bundle against the demo store and serves the bundle and the
-// fake store from one origin on 127.0.0.1 (PORT, default 8080) until stopped.
+// `npm run demo`: builds the browser bundle against the demo store and serves both from one
+// server (PORT, default 8080) until stopped, at two origins: the app at 127.0.0.1:PORT, the store
+// at localhost:PORT. Like a real deployment, the app never shares the store's origin: the store's
+// pages (its checkout page among them) cannot reach what the app keeps in the browser, and the
+// app reaches the store across origins, as WordPress allows its REST routes.
 // The browser tests start the same server through `startDemo` on a free port.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,6 +40,8 @@ export interface DemoOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** The store's host name, another origin on the same server (default "localhost"). */
+  storeHost?: string;
   /** Where the bundle is written and served from. */
   outDir?: string;
   /** Build the bundle first (default true). */
@@ -49,7 +54,10 @@ export interface DemoOptions {
 }
 
 export interface Demo {
+  /** The app's address. */
   url: string;
+  /** The store's address: the same server at another origin. */
+  storeUrl: string;
   /** The shop gateway's address, when the demo runs one. */
   gatewayUrl?: string;
   store: StoreHandler['core'];
@@ -251,11 +259,17 @@ export function serveFile(dist: string, req: http.IncomingMessage, res: http.Ser
  */
 export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const host = options.host ?? '127.0.0.1';
+  const storeHost = options.storeHost ?? 'localhost';
   const dist = path.resolve(options.outDir ?? path.join(root, 'dist'));
   const store = createStoreHandler({ onMail: (m) => options.onMail?.(m) });
   let ready = false;
   const server = http.createServer((req, res) => {
-    if (store(req, res)) return;
+    // The origin asked decides: the store answers only at its own, the app's files at the other.
+    if (hostName(req) === storeHost) {
+      if (!store(req, res))
+        res.writeHead(404, { 'Content-Type': 'text/html' }).end('<h1>Not Found</h1>');
+      return;
+    }
     if (!ready) {
       res
         .writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '5' })
@@ -266,9 +280,10 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   });
   const { port, close } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
-  store.core.homeUrl = url;
+  const storeUrl = demoStoreUrl(port, storeHost);
+  store.core.homeUrl = storeUrl;
   const gateway = options.gateway
-    ? await startDemoGateway(store.core, url, options.port ?? 8080, host)
+    ? await startDemoGateway(store.core, storeUrl, options.port ?? 8080, host)
     : undefined;
   const closeAll = async () => {
     await gateway?.close();
@@ -276,7 +291,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   };
   if (options.build !== false) {
     try {
-      await buildBundle(dist, url, options.verbose ?? true, false, gateway?.url);
+      await buildBundle(dist, storeUrl, options.verbose ?? true, false, gateway?.url);
     } catch (error) {
       await closeAll();
       throw error;
@@ -285,7 +300,18 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, gatewayUrl: gateway?.url, store: store.core, close: closeAll };
+  return { url, storeUrl, gatewayUrl: gateway?.url, store: store.core, close: closeAll };
+}
+
+/** The demo store's address on the server at `port`: another origin than the app's. */
+export function demoStoreUrl(port: number, storeHost = 'localhost'): string {
+  return `http://${storeHost}:${port}`;
+}
+
+/** The host name a request was sent to (its Host header, without the port). */
+function hostName(req: http.IncomingMessage): string {
+  const value = String(req.headers.host ?? '');
+  return value.startsWith('[') ? value.slice(0, value.indexOf(']') + 1) : value.split(':')[0];
 }
 
 if (require.main === module) {
@@ -301,6 +327,7 @@ if (require.main === module) {
   }).then(
     (demo) => {
       console.log(`\nThe app is running at ${demo.url}/ (Ctrl+C to stop).`);
+      console.log(`The demo store answers at ${demo.storeUrl}/.`);
       if (demo.gatewayUrl)
         console.log(`Shop requests go through the gateway at ${demo.gatewayUrl}.`);
       console.log(

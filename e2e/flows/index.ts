@@ -16,6 +16,7 @@ import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
   checkoutStepsInArabic,
+  checkoutForgedAddresses,
   checkoutWebPage,
 } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
@@ -51,6 +52,7 @@ import {
   scrollSellerAccount,
 } from './scrolling';
 import { oddRecordsDraw, oddSavedCopyStarts } from './oddRecords';
+import { lostAnswerFlows } from './lostAnswers';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -79,6 +81,7 @@ export const flows: Flow[] = [
   checkoutStepsInArabic,
   checkoutCashOnDelivery,
   checkoutWebPage,
+  checkoutForgedAddresses,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,
@@ -110,4 +113,5 @@ export const flows: Flow[] = [
   gatewaySellerListing,
   oddRecordsDraw,
   oddSavedCopyStarts,
+  ...lostAnswerFlows,
 ];

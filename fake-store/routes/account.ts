@@ -151,6 +151,17 @@ export const accountSiteRoutes: Route[] = [
         // no meta: a review without stars
       }
       const account = s.accounts.find((a) => a.id === userId)!;
+      // WordPress refuses a comment its author already made on that post, word for word.
+      if (
+        s.comments.some(
+          (c) => c.post_id === postId && c.user_id === userId && c.content === content,
+        )
+      ) {
+        return json({
+          status: 'error',
+          error: "Duplicate comment detected; it looks as though you've already said that!",
+        });
+      }
       s.comments.push({ post_id: postId, content, cookie, meta, user_id: userId });
       const id = s.nextId.review++;
       s.reviews.push({

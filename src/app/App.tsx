@@ -118,7 +118,7 @@ export function App() {
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
       gatewayUrl: AppConfig.WooCommerce.gatewayUrl,
       version: 'wc/v2',
-      queryStringAuth: true,
+      queryStringAuth: AppConfig.WooCommerce.keysInQuery,
     }),
   );
 

@@ -8,6 +8,8 @@ export type StoreSettings = {
   url: string;
   consumerKey: string;
   consumerSecret: string;
+  /** Over HTTPS, the key pair in the query instead of the Authorization header. */
+  keysInQuery?: boolean;
   /** The shop gateway's address; when set the app holds no key pair ("" when there is none). */
   gatewayUrl: string;
 };
@@ -43,6 +45,7 @@ export const DEMO_STORE: Readonly<StoreSettings> = Object.freeze({
     ? ''
     : 'cs_demo_0000000000000000000000000000000000000000',
   gatewayUrl: '',
+  keysInQuery: false,
 });
 
 type Loose = Record<string, unknown>;
@@ -71,6 +74,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
       consumerKey: text(store, 'consumerKey', keyFallback(DEMO_STORE.consumerKey)),
       consumerSecret: text(store, 'consumerSecret', keyFallback(DEMO_STORE.consumerSecret)),
       gatewayUrl,
+      keysInQuery: store.keysInQuery === true,
     },
     oneSignalAppId: text(source, 'oneSignalAppId'),
     facebookAppId: text(source, 'facebookAppId'),
@@ -99,6 +103,7 @@ export const AppConfig = {
     url: BuildConfig.store.url,
     consumerKey: BuildConfig.store.consumerKey,
     consumerSecret: BuildConfig.store.consumerSecret,
+    keysInQuery: BuildConfig.store.keysInQuery === true,
     /** Where shop requests go unsigned when the key pair stays on a gateway; "" for none. */
     gatewayUrl: BuildConfig.store.gatewayUrl,
     // The vendor list comes from the WCFM marketplace route, not the Dokan one.

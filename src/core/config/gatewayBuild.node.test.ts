@@ -25,6 +25,7 @@ test('a gateway build holds the gateway address and no key pair, not even the de
     consumerKey: '',
     consumerSecret: '',
     gatewayUrl: 'https://shop-api.example',
+    keysInQuery: false,
   });
 });
 

@@ -17,7 +17,12 @@ describe('build settings', () => {
 
   test('takes given values and drops trailing slashes of the store address', () => {
     const settings = readBuildSettings({
-      store: { url: 'https://shop.example.com//', consumerKey: 'ck_1', consumerSecret: 'cs_1' },
+      store: {
+        url: 'https://shop.example.com//',
+        consumerKey: 'ck_1',
+        consumerSecret: 'cs_1',
+        keysInQuery: true,
+      },
       facebookAppId: '1234',
       admobBannerUnitId: 7,
     });
@@ -26,6 +31,7 @@ describe('build settings', () => {
       consumerKey: 'ck_1',
       consumerSecret: 'cs_1',
       gatewayUrl: '',
+      keysInQuery: true,
     });
     expect(settings.facebookAppId).toBe('1234');
     // A value of the wrong kind is no setting.
@@ -39,6 +45,7 @@ describe('build settings', () => {
       consumerKey: '',
       consumerSecret: '',
       gatewayUrl: 'https://gw.example',
+      keysInQuery: false,
     });
   });
 

@@ -311,7 +311,7 @@ export const en = {
   OrderMayExist:
     'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
   checkoutPageElsewhere:
-    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+    'The checkout page opens in a new window. Complete your payment there, then come back and close this page.',
   checkoutPageOpen: 'Open the checkout page',
   checkoutTooLarge:
     'The order is too large for the checkout page. Shorten the delivery details or the note, then try again.',

@@ -72,7 +72,11 @@ export class WooAPI {
     this.isSsl = /^https/i.test(this.opts.url);
   }
 
-  /** The options with their defaults applied; the HTTPS key-pair form is the only one. */
+  /**
+   * The options with their defaults applied. Over HTTPS the key pair goes in the Authorization
+   * header (HTTP Basic, which the store reads first), out of every address and so out of server
+   * and proxy logs; `queryStringAuth` keeps it in the query for servers that drop the header.
+   */
   _setDefaultsOptions(options: WooAPIOptions): ResolvedOptions {
     return {
       url: options.url,
@@ -81,7 +85,7 @@ export class WooAPI {
       wpAPI: options.wpAPI ?? false,
       wpAPIPrefix: options.wpAPIPrefix ?? 'wp-json',
       version: options.version ?? 'v3',
-      queryStringAuth: true,
+      queryStringAuth: options.queryStringAuth ?? false,
       language: options.language ?? 'en',
       timeout: options.timeout ?? 10,
     };
@@ -132,6 +136,7 @@ export class WooAPI {
       .map(([name, value]) => [name, valueText(value)]);
     if (this.viaGateway) return own;
     if (this.isSsl) {
+      if (!this.opts.queryStringAuth) return own;
       return [
         ['consumer_key', this.opts.consumerKey],
         ['consumer_secret', this.opts.consumerSecret],
@@ -153,8 +158,22 @@ export class WooAPI {
       init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
       init.body = JSON.stringify(Object.fromEntries(list));
     }
-    if (this.viaGateway) init.headers = { ...(init.headers ?? {}), ...shopCredentialHeaders() };
+    if (this.viaGateway) {
+      init.headers = { ...(init.headers ?? {}), ...shopCredentialHeaders() };
+    } else if (this.isSsl && !this.opts.queryStringAuth) {
+      // The gateway holds the key pair; the app sends its own only when it talks to the store.
+      init.headers = {
+        ...(init.headers as Record<string, string>),
+        Authorization: this.basicAuth(),
+      };
+    }
     return fetchWithTimeout(`${url}?${query}`, init);
+  }
+
+  /** The key pair as HTTP Basic credentials: the key as user name, the secret as password. */
+  private basicAuth(): string {
+    // A key pair is ASCII, which `btoa` takes as it is.
+    return `Basic ${btoa(`${this.opts.consumerKey}:${this.opts.consumerSecret}`)}`;
   }
 
   get(endpoint: string, params?: Params): Promise<Response> {

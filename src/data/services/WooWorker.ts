@@ -65,6 +65,21 @@ function isBlank(value: unknown): boolean {
 const productList = readListReply(readProduct);
 const oneProduct = readRecordReply(readProduct);
 
+/** The order meta entry that carries the token of the checkout the order came from. */
+export const CHECKOUT_TOKEN_META = 'app_checkout_token';
+
+/** How many of a customer's latest orders a lookup reads: a lost answer is seconds old. */
+const RECENT_ORDERS = 20;
+
+/** Whether the order came from the checkout with this token. */
+export function carriesCheckoutToken(order: unknown, token: string): boolean {
+  const meta = (order as Partial<Order> | null)?.meta_data;
+  return (
+    Array.isArray(meta) &&
+    meta.some((m) => m?.key === CHECKOUT_TOKEN_META && String(m.value) === token && token !== '')
+  );
+}
+
 /** The terms lists (categories, tags, brands): the first 100 in use, the most used first. */
 const termsQuery: Params = { hide_empty: true, per_page: 100, order: 'desc', orderby: 'count' };
 
@@ -80,7 +95,7 @@ export class WooWorker {
         consumerSecret: options.consumerSecret,
         wpAPI: options.wpAPI ?? true,
         version: options.version ?? 'wc/v2',
-        queryStringAuth: options.queryStringAuth ?? true,
+        queryStringAuth: options.queryStringAuth ?? false,
         language: options.language,
         gatewayUrl: options.gatewayUrl || undefined,
       };
@@ -274,6 +289,46 @@ export class WooWorker {
       'ordersByCustomerId',
       (api) => api.get('orders', { customer, per_page: perPage, page }),
       readListReply(readOrder),
+    );
+  }
+
+  /**
+   * The customer's order placed by the checkout with this token, among their latest orders:
+   * the order, null when the store holds none, nothing when the store could not be asked.
+   */
+  static async findCheckoutOrder(
+    customer: number | string,
+    token: string,
+  ): Promise<Order | null | undefined> {
+    const reply = await WooWorker.call<Order[]>('findCheckoutOrder', (api) =>
+      api.get('orders', { customer, per_page: RECENT_ORDERS, orderby: 'date', order: 'desc' }),
+    );
+    if (!Array.isArray(reply)) return undefined;
+    return reply.find((order) => carriesCheckoutToken(order, token)) ?? null;
+  }
+
+  /**
+   * Whether an order-received address tells the truth: the order exists, is this customer's and
+   * its key is the address's. True or false once the store answered; nothing when it did not.
+   */
+  static async confirmOrderReceived(
+    customer: number | string,
+    orderId: number,
+    key: string,
+  ): Promise<boolean | undefined> {
+    const reply = await WooWorker.call<Order>('confirmOrderReceived', (api) =>
+      api.get(`orders/${seg(orderId)}`),
+    );
+    if (reply === undefined) return undefined;
+    if (isErrorReply(reply)) {
+      // No such order (or not one the key pair may see): nothing was placed under this address.
+      return reply.data?.status === 404 || reply.data?.status === 403 ? false : undefined;
+    }
+    return (
+      String(reply.id) === String(orderId) &&
+      String(reply.customer_id) === String(customer) &&
+      typeof reply.order_key === 'string' &&
+      reply.order_key === key
     );
   }
 

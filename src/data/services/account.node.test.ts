@@ -62,13 +62,20 @@ describe('password sign-in', () => {
     expect(outcome.user).toMatchObject({ id: 5, email: customer.email, username: '  demo ' });
     expect(outcome.user.tokenwp).toMatch(/^demo\|/);
     expect(outcome.token).toEqual(expect.any(String));
-    // The name went trimmed; the password is kept in the secure storage only.
+    // The name went trimmed; a shopper's password is kept nowhere.
     expect(site.requests.find((r) => r.route === SIGN_IN)!.body).toMatchObject({
       username: 'demo',
     });
-    await expect(getCredential(CredentialKeys.password)).resolves.toBe('demo1234');
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
     expect(JSON.stringify(outcome)).not.toContain('demo1234');
     expect(written.join('\n')).not.toContain('demo1234');
+  });
+
+  test("only a seller's password is kept (their postings need it); a shopper's after it goes", async () => {
+    await expect(signInWithPassword('nour', 'seller1234')).resolves.toMatchObject({ ok: true });
+    await expect(getCredential(CredentialKeys.password)).resolves.toBe('seller1234');
+    await expect(signInWithPassword('demo', 'demo1234')).resolves.toMatchObject({ ok: true });
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
   });
 
   test.each<[string, string, Fault | null, string | RegExp]>([

@@ -4,6 +4,7 @@
 import { Languages } from '../../core/Languages';
 import { FacebookAPI } from '../../core/Toolbox';
 import { CredentialKeys, removeCredential, setCredential } from '../../platform/credentials';
+import { isSeller } from '../state/user';
 import type { Customer, SignedInUser } from '../types';
 import { firebaseApp } from './firebaseApp';
 import { percentEncode } from './oauth';
@@ -55,8 +56,9 @@ async function customerOf(id: number): Promise<{ customer: Customer } | { messag
 
 /**
  * Signs in with a user name (or e-mail) and a password. The name is sent trimmed, the user
- * record keeps it as typed. On success the password goes to the secure credential storage
- * (the seller's token request reads it there), replacing any earlier one.
+ * record keeps it as typed. On success a seller's password goes to the secure credential
+ * storage (the seller's token request for a posting reads it there), replacing any earlier one;
+ * a shopper's is never kept, and none kept from an earlier sign-in stays behind.
  */
 export async function signInWithPassword(
   typedName: string,
@@ -73,7 +75,8 @@ export async function signInWithPassword(
   if ('message' in found) return failed(found.message);
   const user: SignedInUser = { ...found.customer, username: typedName };
   if (cookie) user.tokenwp = cookie;
-  await setCredential(CredentialKeys.password, password);
+  if (isSeller(user)) await setCredential(CredentialKeys.password, password);
+  else await removeCredential(CredentialKeys.password);
   return { ok: true, user, token: text(auth.token) ?? null };
 }
 

@@ -742,6 +742,46 @@ describe('seller products', () => {
     expect(store.getState().products.type).toBe(outcome);
   });
 
+  describe('a listing whose answer is lost: the store decides', () => {
+    const post = async (name: string) => {
+      const { store, dispatch } = makeStore();
+      const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+      const token = (await RefAPI.getJWTToken(SELLER_ACCOUNT.email, SELLER_ACCOUNT.password))
+        ?.token;
+      const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+      const picture = shown.flatMap((p) => p.images).find((i) => /\.(png|jpe?g)$/.test(i.src))!;
+      products.actions.createPost(dispatch, seller, name, '9', '', picture.src, undefined, token);
+      await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'outcome');
+      return store.getState().products.type;
+    };
+    const named = (name: string) => site.state.products.filter((p) => p.name === name);
+    const posts = () =>
+      site.requests.filter((r) => r.method === 'POST' && r.route === 'dokan/v1/products');
+    const uploads = () => site.requests.filter((r) => r.route === 'wp/v2/media');
+
+    test.each([
+      ['save, then drop the connection', 'drop' as const],
+      ['save, then answer 500', 500],
+    ])('%s: one post, one listing, and a success', async (_, afterSave) => {
+      site.fault('POST dokan/v1/products', { afterSave, times: 1 });
+      const before = posts().length;
+      expect(await post(`Lost fan ${afterSave}`)).toBe('CREATE_POST_SUCCESS');
+      expect(named(`Lost fan ${afterSave}`)).toHaveLength(1);
+      expect(posts().length - before).toBe(1);
+    });
+
+    test('a retry after a post the store never took posts once more, with the picture uploaded before', async () => {
+      site.fault('POST dokan/v1/products', { drop: true, times: 1 });
+      const [postsBefore, uploadsBefore] = [posts().length, uploads().length];
+      expect(await post('Retried fan')).toBe('CREATE_POST_FAIL');
+      expect(named('Retried fan')).toHaveLength(0);
+      expect(await post('Retried fan')).toBe('CREATE_POST_SUCCESS');
+      expect(named('Retried fan')).toHaveLength(1);
+      expect(posts().length - postsBefore).toBe(2);
+      expect(uploads().length - uploadsBefore).toBe(1);
+    });
+  });
+
   test('a listing whose upload is refused reports the store message', async () => {
     const { store, dispatch } = makeStore();
     const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;

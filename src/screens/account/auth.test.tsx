@@ -79,7 +79,8 @@ describe('sign-in', () => {
     // The cart flag steers this sign-in only.
     expect(navigation.state.params.onCart).toBeUndefined();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    await expect(getCredential(CredentialKeys.password)).resolves.toBe('demo1234');
+    // A shopper's password is kept nowhere (only a seller's postings need it).
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
     expect(JSON.stringify(store.getState())).not.toContain('demo1234');
   });
 
