@@ -72,6 +72,8 @@ const config: ExpoConfig = {
     firebaseDatabaseUrl: env('FIREBASE_DATABASE_URL'),
     firebaseStorageBucket: env('FIREBASE_STORAGE_BUCKET'),
     firebaseMessagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
+    // A local database server (the demo's): its users sign in with unsigned tokens.
+    firebaseEmulatorHost: env('FIREBASE_EMULATOR_HOST'),
     placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),
     placeholderAvatarUrl: env('PLACEHOLDER_AVATAR_URL'),
     countryListUrl: env('COUNTRY_LIST_URL'),

@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { CHAT_NAMESPACE, startChatDatabase, type ChatDatabase } from '../fake-store/chatDatabase';
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
 import { prerenderFirstView } from './prerender';
 import { declareFonts, preloadFonts } from './webPage';
@@ -48,6 +49,8 @@ export interface DemoOptions {
 export interface Demo {
   url: string;
   store: StoreHandler['core'];
+  /** The chat's realtime database, on the demo's own port; emptied with every store reset. */
+  chat: ChatDatabase;
   close(): Promise<void>;
 }
 
@@ -82,6 +85,9 @@ export function buildBundle(
           COUNTRY_LIST_URL: storeUrl,
           APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
+          // The chat's local database answers on the demo's port (see startDemo).
+          FIREBASE_DATABASE_URL: `${storeUrl}?ns=${CHAT_NAMESPACE}`,
+          FIREBASE_EMULATOR_HOST: new URL(storeUrl).host,
         },
       },
     );
@@ -257,9 +263,19 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     }
     serveFile(dist, req, res);
   });
-  const { port, close } = await listen(server, options.port ?? 8080, host);
+  const { port, close: closeServer } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
   store.core.homeUrl = url;
+  const chat = await startChatDatabase({ on: server }, host);
+  const resetStore = store.core.reset.bind(store.core);
+  store.core.reset = () => {
+    resetStore();
+    void chat.reset();
+  };
+  const close = async () => {
+    await chat.close();
+    await closeServer();
+  };
   if (options.build !== false) {
     try {
       await buildBundle(dist, url, options.verbose ?? true);
@@ -271,7 +287,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, store: store.core, close };
+  return { url, store: store.core, chat, close };
 }
 
 if (require.main === module) {

@@ -23,6 +23,7 @@ export type BuildSettings = {
   firebaseDatabaseUrl: string;
   firebaseStorageBucket: string;
   firebaseMessagingSenderId: string;
+  firebaseEmulatorHost: string;
   placeholderImageUrl: string;
   placeholderAvatarUrl: string;
   countryListUrl: string;
@@ -69,6 +70,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     firebaseDatabaseUrl: text(source, 'firebaseDatabaseUrl'),
     firebaseStorageBucket: text(source, 'firebaseStorageBucket'),
     firebaseMessagingSenderId: text(source, 'firebaseMessagingSenderId'),
+    firebaseEmulatorHost: text(source, 'firebaseEmulatorHost'),
     placeholderImageUrl: text(source, 'placeholderImageUrl'),
     placeholderAvatarUrl: text(source, 'placeholderAvatarUrl'),
     countryListUrl: text(source, 'countryListUrl'),

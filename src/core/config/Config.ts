@@ -172,12 +172,16 @@ export const Config = {
     defaultBg: Images.defaultBgChat,
     opacityBg: 0.3,
   },
-  /** The realtime database service of the chat, for a build that connects one (this one keeps it in memory). */
+  /**
+   * The realtime database service of the chat; without its address the chat stays in memory.
+   * `emulatorHost` names a local database server (the demo's), where users need no signed token.
+   */
   Firebase: {
     apiKey: BuildConfig.firebaseApiKey,
     databaseURL: BuildConfig.firebaseDatabaseUrl,
     storageBucket: BuildConfig.firebaseStorageBucket,
     messagingSenderId: BuildConfig.firebaseMessagingSenderId,
+    emulatorHost: BuildConfig.firebaseEmulatorHost,
   },
   Theme: {
     isDark: false as boolean,
