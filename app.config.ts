@@ -32,6 +32,68 @@ const updates: ExpoConfig['updates'] =
 
 const androidPackage = env('ANDROID_PACKAGE', 'com.example.shop');
 
+// ---------------------------------------------------------------------------------------------
+// Outside services: each native client is set up (its config plugin applied) only when the build
+// names the service's keys; a build that names none prebuilds as if the library were not there.
+
+/** The iOS URL scheme of a Google client id: the id's parts reversed. */
+const googleIosUrlScheme = (clientId: string): string => clientId.split('.').reverse().join('.');
+
+/** The settings of each outside service, read from the environment. */
+export function serviceSettings() {
+  return {
+    oneSignalAppId: env('ONESIGNAL_APP_ID'),
+    facebook: {
+      appId: env('FACEBOOK_APP_ID'),
+      clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+      displayName: env('FACEBOOK_DISPLAY_NAME', 'Shop'),
+    },
+    google: { webClientId: env('GOOGLE_WEB_CLIENT_ID'), iosClientId: env('GOOGLE_IOS_CLIENT_ID') },
+    admob: { androidAppId: env('ADMOB_ANDROID_APP_ID'), iosAppId: env('ADMOB_IOS_APP_ID') },
+  };
+}
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** The config plugins of the services whose keys are set. */
+export function servicePlugins(services = serviceSettings()): Plugins {
+  const { facebook, google, admob } = services;
+  const plugins: Plugins = [];
+  if (services.oneSignalAppId) {
+    plugins.push(['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'production') }]);
+  }
+  if (facebook.appId && facebook.clientToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebook.appId,
+        clientToken: facebook.clientToken,
+        displayName: facebook.displayName,
+        scheme: `fb${facebook.appId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ]);
+  }
+  if (google.iosClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme(google.iosClientId) },
+    ]);
+  }
+  // The ads SDK stops an app whose manifest or plist lacks its app id: both, or no plugin.
+  if (admob.androidAppId && admob.iosAppId) {
+    plugins.push([
+      'react-native-google-mobile-ads',
+      { androidAppId: admob.androidAppId, iosAppId: admob.iosAppId },
+    ]);
+  }
+  return plugins;
+}
+
+const services = serviceSettings();
+
 const config: ExpoConfig = {
   name: 'Shop',
   slug: 'shop-app',
@@ -55,6 +117,7 @@ const config: ExpoConfig = {
         backgroundColor: '#00BCD4',
       },
     ],
+    ...servicePlugins(services),
   ],
   extra: {
     store: {
@@ -62,8 +125,14 @@ const config: ExpoConfig = {
       consumerKey: env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
       consumerSecret: env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
     },
-    oneSignalAppId: env('ONESIGNAL_APP_ID'),
-    facebookAppId: env('FACEBOOK_APP_ID'),
+    oneSignalAppId: services.oneSignalAppId,
+    facebookAppId: services.facebook.appId,
+    // Facebook sign-in and sharing need the client token's native set-up too.
+    facebookEnabled: Boolean(services.facebook.appId && services.facebook.clientToken),
+    googleWebClientId: services.google.webClientId,
+    googleIosClientId: services.google.iosClientId,
+    // The banner needs the ads SDK, which is set up with both app ids only.
+    admobEnabled: Boolean(services.admob.androidAppId && services.admob.iosAppId),
     admobBannerUnitId: env('ADMOB_BANNER_UNIT_ID'),
     admobInterstitialUnitId: env('ADMOB_INTERSTITIAL_UNIT_ID'),
     admobRewardedUnitId: env('ADMOB_REWARDED_UNIT_ID'),

@@ -15,6 +15,12 @@ export type BuildSettings = {
   store: StoreSettings;
   oneSignalAppId: string;
   facebookAppId: string;
+  /** The Facebook client is built in (app id and client token set). */
+  facebookEnabled: boolean;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** The ads client is built in (both app ids set). */
+  admobEnabled: boolean;
   admobBannerUnitId: string;
   admobInterstitialUnitId: string;
   admobRewardedUnitId: string;
@@ -62,6 +68,10 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     },
     oneSignalAppId: text(source, 'oneSignalAppId'),
     facebookAppId: text(source, 'facebookAppId'),
+    facebookEnabled: source.facebookEnabled === true,
+    googleWebClientId: text(source, 'googleWebClientId'),
+    googleIosClientId: text(source, 'googleIosClientId'),
+    admobEnabled: source.admobEnabled === true,
     admobBannerUnitId: text(source, 'admobBannerUnitId'),
     admobInterstitialUnitId: text(source, 'admobInterstitialUnitId'),
     admobRewardedUnitId: text(source, 'admobRewardedUnitId'),
