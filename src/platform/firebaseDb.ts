@@ -213,18 +213,20 @@ export class FirebaseConnection implements RealtimeConnection {
     return this.uid;
   }
 
+  /** The next user; their client opens with their first reference (a sign-out opens none). */
   setAuth(uid: string | number | null): void {
     const next = uid === null ? null : String(uid);
-    if (this.session && next === this.uid) return;
-    this.session?.close();
+    if (next === this.uid) return;
+    this.close();
     this.uid = next;
-    sessions += 1;
-    this.session = new Session(this.settings, next, `chat-${next ?? 'none'}-${sessions}`);
   }
 
   ref(path = ''): DbReference {
-    if (!this.session) this.setAuth(this.uid);
-    const session = this.session!;
+    if (!this.session) {
+      sessions += 1;
+      this.session = new Session(this.settings, this.uid, `chat-${this.uid ?? 'none'}-${sessions}`);
+    }
+    const session = this.session;
     const at = path
       .split('/')
       .filter((p) => p !== '')
