@@ -5,12 +5,14 @@
 // and the currency picker against the fake store, with prices elsewhere following the choice.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { Constants } from '../../core/config/Constants';
 import type { ProfileSetting } from '../../core/config/Config';
 import { EventEmitter } from '../../core/Toolbox';
 import { useAppSelector } from '../../data/state/hooks';
 import type { Currency } from '../../data/types';
+import { Push } from '../../platform/push';
 import { makeCartItem, makeCustomer, makeOrder, makeProduct } from '../../testing/factories';
 import { setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
@@ -165,6 +167,7 @@ describe('the push opt-in', () => {
   let stop: { remove: () => void } | undefined;
   beforeEach(async () => {
     await AsyncStorage.clear();
+    jest.mocked(OneSignal.User.pushSubscription.optOut).mockClear();
     toasts.length = 0;
     stop = EventEmitter.addListener(Constants.EmitCode.Toast, (msg: unknown) => toasts.push(msg));
   });
@@ -182,6 +185,20 @@ describe('the push opt-in', () => {
     expect(await AsyncStorage.getItem('@notification')).toBe('true');
   });
 
+  test('a running push client stops at once when the switch goes off', async () => {
+    await AsyncStorage.setItem('@notification', 'true');
+    Push.init('onesignal-app', { autoPrompt: false });
+    try {
+      open();
+      await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+      await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
+      await waitFor(() => expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1));
+      expect(OneSignal.User.pushSubscription.optIn).not.toHaveBeenCalled();
+    } finally {
+      Push.reset();
+    }
+  });
+
   test('starts from the stored choice; a failed write says so and keeps the switch', async () => {
     await AsyncStorage.setItem('@notification', 'true');
     open();
@@ -194,6 +211,7 @@ describe('the push opt-in', () => {
       ]),
     );
     expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
   });
 });
 
