@@ -10,6 +10,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { CHAT_NAMESPACE, startChatDatabase, type ChatDatabase } from '../fake-store/chatDatabase';
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
 import { gatewayBuildEnv, startDemoGateway } from './demoGateway';
 import { prerenderFirstView } from './prerender';
@@ -61,6 +62,8 @@ export interface Demo {
   /** The shop gateway's address, when the demo runs one. */
   gatewayUrl?: string;
   store: StoreHandler['core'];
+  /** The chat's realtime database, on the demo's own port; emptied with every store reset. */
+  chat: ChatDatabase;
   close(): Promise<void>;
 }
 
@@ -97,6 +100,9 @@ export function buildBundle(
           APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
           ...gatewayBuildEnv(gatewayUrl),
+          // The chat's local database answers on the demo's port (see startDemo).
+          FIREBASE_DATABASE_URL: `${storeUrl}?ns=${CHAT_NAMESPACE}`,
+          FIREBASE_EMULATOR_HOST: new URL(storeUrl).host,
         },
       },
     );
@@ -278,16 +284,23 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     }
     serveFile(dist, req, res);
   });
-  const { port, close } = await listen(server, options.port ?? 8080, host);
+  const { port, close: closeServer } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
   const storeUrl = demoStoreUrl(port, storeHost);
   store.core.homeUrl = storeUrl;
   const gateway = options.gateway
     ? await startDemoGateway(store.core, storeUrl, options.port ?? 8080, host)
     : undefined;
+  const chat = await startChatDatabase({ on: server }, host);
+  const resetStore = store.core.reset.bind(store.core);
+  store.core.reset = () => {
+    resetStore();
+    void chat.reset();
+  };
   const closeAll = async () => {
     await gateway?.close();
-    await close();
+    await chat.close();
+    await closeServer();
   };
   if (options.build !== false) {
     try {
@@ -300,7 +313,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, storeUrl, gatewayUrl: gateway?.url, store: store.core, close: closeAll };
+  return { url, storeUrl, gatewayUrl: gateway?.url, store: store.core, chat, close: closeAll };
 }
 
 /** The demo store's address on the server at `port`: another origin than the app's. */

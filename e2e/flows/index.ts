@@ -11,7 +11,7 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
-import { chatInArabic, chatWithSeller } from './chat';
+import { chatAcrossWindows, chatInArabic, chatWithSeller } from './chat';
 import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
@@ -100,6 +100,7 @@ export const flows: Flow[] = [
   sellerInArabic,
   chatWithSeller,
   chatInArabic,
+  chatAcrossWindows,
   checkoutUnderStoreFaults,
   twoPeopleOneDevice,
   scrollCategoriesAndHome,

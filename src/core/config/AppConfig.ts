@@ -19,6 +19,12 @@ export type BuildSettings = {
   store: StoreSettings;
   oneSignalAppId: string;
   facebookAppId: string;
+  /** The Facebook client is built in (app id and client token set). */
+  facebookEnabled: boolean;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** The ads client is built in (both app ids set). */
+  admobEnabled: boolean;
   admobBannerUnitId: string;
   admobInterstitialUnitId: string;
   admobRewardedUnitId: string;
@@ -27,6 +33,7 @@ export type BuildSettings = {
   firebaseDatabaseUrl: string;
   firebaseStorageBucket: string;
   firebaseMessagingSenderId: string;
+  firebaseEmulatorHost: string;
   placeholderImageUrl: string;
   placeholderAvatarUrl: string;
   countryListUrl: string;
@@ -78,6 +85,10 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     },
     oneSignalAppId: text(source, 'oneSignalAppId'),
     facebookAppId: text(source, 'facebookAppId'),
+    facebookEnabled: source.facebookEnabled === true,
+    googleWebClientId: text(source, 'googleWebClientId'),
+    googleIosClientId: text(source, 'googleIosClientId'),
+    admobEnabled: source.admobEnabled === true,
     admobBannerUnitId: text(source, 'admobBannerUnitId'),
     admobInterstitialUnitId: text(source, 'admobInterstitialUnitId'),
     admobRewardedUnitId: text(source, 'admobRewardedUnitId'),
@@ -86,6 +97,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     firebaseDatabaseUrl: text(source, 'firebaseDatabaseUrl'),
     firebaseStorageBucket: text(source, 'firebaseStorageBucket'),
     firebaseMessagingSenderId: text(source, 'firebaseMessagingSenderId'),
+    firebaseEmulatorHost: text(source, 'firebaseEmulatorHost'),
     placeholderImageUrl: text(source, 'placeholderImageUrl'),
     placeholderAvatarUrl: text(source, 'placeholderAvatarUrl'),
     countryListUrl: text(source, 'countryListUrl'),

@@ -5,6 +5,7 @@
 // and the currency picker against the fake store, with prices elsewhere following the choice.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { Constants } from '../../core/config/Constants';
 import type { ProfileSetting } from '../../core/config/Config';
@@ -12,6 +13,7 @@ import { EventEmitter } from '../../core/Toolbox';
 import { useAppSelector } from '../../data/state/hooks';
 import { actions as userActions } from '../../data/state/user';
 import type { Currency, Product } from '../../data/types';
+import { Push } from '../../platform/push';
 import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import { makeCartItem, makeCustomer, makeOrder, makeProduct } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
@@ -184,6 +186,7 @@ describe('the push opt-in', () => {
   let stop: { remove: () => void } | undefined;
   beforeEach(async () => {
     await AsyncStorage.clear();
+    jest.mocked(OneSignal.User.pushSubscription.optOut).mockClear();
     toasts.length = 0;
     stop = EventEmitter.addListener(Constants.EmitCode.Toast, (msg: unknown) => toasts.push(msg));
   });
@@ -201,6 +204,20 @@ describe('the push opt-in', () => {
     expect(await AsyncStorage.getItem('@notification')).toBe('true');
   });
 
+  test('a running push client stops at once when the switch goes off', async () => {
+    await AsyncStorage.setItem('@notification', 'true');
+    Push.init('onesignal-app', { autoPrompt: false });
+    try {
+      open();
+      await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+      await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
+      await waitFor(() => expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1));
+      expect(OneSignal.User.pushSubscription.optIn).not.toHaveBeenCalled();
+    } finally {
+      Push.reset();
+    }
+  });
+
   test('starts from the stored choice; a failed write says so and keeps the switch', async () => {
     await AsyncStorage.setItem('@notification', 'true');
     open();
@@ -213,6 +230,7 @@ describe('the push opt-in', () => {
       ]),
     );
     expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
   });
 });
 

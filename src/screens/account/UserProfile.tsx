@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { Dispatch } from '../../data/state/replies';
 import { isSignedIn, selectIsSeller } from '../../data/state/user';
 import type { Currency } from '../../data/types';
+import { Push } from '../../platform/push';
 import { setJSON } from '../../platform/storage';
 import { CurrencyPicker } from '../../ui/account/CurrencyPicker';
 import { UserProfileHeader } from '../../ui/account/UserProfileHeader';
@@ -143,6 +144,8 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
     try {
       await setJSON(NOTIFICATION_KEY, next);
       setPushNotification(next);
+      // A running push client stops (or resumes) at once; the stored choice counts at start.
+      Push.setSubscribed(next);
     } catch {
       // The switch stays where the stored choice is.
       toast(Languages.pushSaveFailed);
