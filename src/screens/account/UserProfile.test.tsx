@@ -5,6 +5,7 @@
 // and the currency picker against the fake store, with prices elsewhere following the choice.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import type { ProfileSetting } from '../../core/config/Config';
@@ -21,6 +22,12 @@ import { ProductItem } from '../../ui/shop/ProductItem';
 import { UserProfile } from './UserProfile';
 
 const site = setUpLiveStore();
+
+/** Whether the push switch is on: its native view holds it as `on` on Android, `value` on iOS. */
+const pushSwitchOn = (): unknown => {
+  const { props } = screen.getByTestId('push-switch');
+  return Platform.OS === 'android' ? props.on : props.value;
+};
 
 const signedInUser = {
   ...makeCustomer({ id: 5, email: 'demo@example.com' }),
@@ -175,17 +182,16 @@ describe('the push opt-in', () => {
 
   test('starts off with nothing stored; turning it on at once stores true and stays on', async () => {
     open();
-    const push = screen.getByTestId('push-switch');
-    expect(push.props.value).toBe(false);
-    await act(async () => fireEvent(push, 'valueChange', true));
-    await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+    expect(pushSwitchOn()).toBe(false);
+    await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', true));
+    await waitFor(() => expect(pushSwitchOn()).toBe(true));
     expect(await AsyncStorage.getItem('@notification')).toBe('true');
   });
 
   test('starts from the stored choice; a failed write says so and keeps the switch', async () => {
     await AsyncStorage.setItem('@notification', 'true');
     open();
-    await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+    await waitFor(() => expect(pushSwitchOn()).toBe(true));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
     await waitFor(() =>
@@ -193,7 +199,7 @@ describe('the push opt-in', () => {
         'Your push notification choice could not be saved. Please try again.',
       ]),
     );
-    expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    expect(pushSwitchOn()).toBe(true);
   });
 });
 
