@@ -11,6 +11,8 @@ import {
   type NativeScreenNavigation,
   type ScreenRoute,
 } from '../screenNavigation';
+import { TabBarBelowContext } from '../../ui/controls/safeArea';
+import { RoutesWithoutTabBar } from '../routeTable';
 
 export interface ScreenCallbacks {
   onViewProductScreen: (params: RouteParamList['DetailScreen']) => void;
@@ -52,6 +54,8 @@ export function makeRouteScreen(
   overrides?: (navigation: AppNavigation) => Partial<ScreenCallbacks> & Record<string, unknown>,
 ): ComponentType<NavigatorScreenProps> {
   const Shown = Screen as ComponentType<RouteScreenProps>;
+  // Below a route that hides the tab bar, the screen's own bottom bar keeps the system's bar clear.
+  const tabBarBelow = !RoutesWithoutTabBar.has(routeName);
   function RouteScreen({ navigation, route }: NavigatorScreenProps) {
     const appNavigation = useMemo(() => makeAppNavigation(navigation, route), [navigation, route]);
     const callbacks = useMemo(
@@ -59,9 +63,11 @@ export function makeRouteScreen(
       [appNavigation],
     );
     return (
-      <AppNavigationContext.Provider value={appNavigation}>
-        <Shown navigation={appNavigation} route={route} {...callbacks} />
-      </AppNavigationContext.Provider>
+      <TabBarBelowContext.Provider value={tabBarBelow}>
+        <AppNavigationContext.Provider value={appNavigation}>
+          <Shown navigation={appNavigation} route={route} {...callbacks} />
+        </AppNavigationContext.Provider>
+      </TabBarBelowContext.Provider>
     );
   }
   RouteScreen.displayName = `RouteScreen(${routeName})`;
