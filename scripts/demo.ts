@@ -1,5 +1,5 @@
 // `npm run demo`: builds the browser bundle against the demo store and serves the bundle and the
-// fake store from one origin on 127.0.0.1 (PORT, default 8080) until stopped.
+// fake store from one origin on 127.0.0.1 (HOST, PORT, default 8080) until stopped.
 // The browser tests start the same server through `startDemo` on a free port.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -281,6 +281,8 @@ if (require.main === module) {
   );
   startDemo({
     port,
+    // A phone's development build reaches the demo at the machine's address on the local network.
+    host: process.env.HOST || undefined,
     build: !process.env.SKIP_BUILD,
     onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),
   }).then(
