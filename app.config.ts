@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import englishTexts from './locales/en.json';
 import packageJson from './package.json';
 
 // Per-build settings come from the environment at build time; nothing secret is committed.
@@ -81,9 +82,9 @@ const buildNumber = Number(buildNumberSetting);
 // The launch screen and icons are made from the store's logo (scripts/make-app-icons.ts).
 const SPLASH_BACKGROUND = '#FFFFFF';
 
-// The photo library is the only permission the app asks for (a seller's picture). Its reason is
-// given in English here and per language in locales/.
-const PHOTOS_USAGE = 'Your photos are used only to add a picture to a listing you post.';
+// The photo library is the only permission the app asks for (a seller's picture). Its reason,
+// per language, is in locales/; English stands in the plist itself.
+const PHOTOS_USAGE = englishTexts.ios.NSPhotoLibraryUsageDescription;
 
 // Permissions nothing in the app uses, kept out even when a library or the template asks for them.
 const blockedPermissions = [
