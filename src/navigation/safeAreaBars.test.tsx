@@ -1,6 +1,6 @@
-// The bars at the bottom of the screen on a phone with a home indicator (or Android's gesture
-// bar): each keeps its buttons above the system's bar, and only the bar that touches the bottom
-// edge makes room for it.
+// The bars at the bottom of the screen on a phone with a notch and a home indicator (or Android's
+// gesture bar): each keeps its buttons above the system's bar, and only the bar that touches the
+// bottom edge makes room for it; a view over the whole window keeps clear of both edges.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { makeTestStore } from '../testing/store';
 import { TabBar } from '../ui/controls/TabBar';
 import { CheckoutButtons } from '../ui/shop/CheckoutButtons';
 import { DetailBar } from '../ui/shop/DetailBar';
+import { PhotoViewer } from '../ui/shop/PhotoViewer';
 import { makeRouteScreen } from './routes/RouteScreen';
 import { TabNames } from './routeTable';
 
@@ -83,4 +84,11 @@ describe('bottom bars with the safe area set', () => {
     expect(flat('detail-bar')).toMatchObject({ height: 50 + bottom, paddingBottom: bottom });
     expect(flat('checkout-buttons')).toMatchObject({ height: 40 + bottom, paddingBottom: bottom });
   });
+});
+
+test('the photo viewer over the whole window keeps its close button below the notch and its dots above the home indicator', () => {
+  renderWithInsets(<PhotoViewer visible pictures={['a.jpg', 'b.jpg']} onClose={jest.fn()} />);
+  const close = screen.getByRole('button', { name: 'Close' });
+  expect(StyleSheet.flatten(close.props.style).top).toBe(47 + 10);
+  expect(flat('photo-dots').bottom).toBe(34 + 20);
 });
