@@ -1,13 +1,14 @@
 // The bars at the bottom of the screen on a phone with a notch and a home indicator (or Android's
 // gesture bar): each keeps its buttons above the system's bar, and only the bar that touches the
 // bottom edge makes room for it; a view over the whole window keeps clear of both edges.
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../testing/store';
+import { ActionSheets, type ActionSheetsHandle } from '../ui/controls/ActionSheets';
 import { TabBar } from '../ui/controls/TabBar';
 import { CheckoutButtons } from '../ui/shop/CheckoutButtons';
 import { DetailBar } from '../ui/shop/DetailBar';
@@ -91,4 +92,20 @@ test('the photo viewer over the whole window keeps its close button below the no
   const close = screen.getByRole('button', { name: 'Close' });
   expect(StyleSheet.flatten(close.props.style).top).toBe(47 + 10);
   expect(flat('photo-dots').bottom).toBe(34 + 20);
+});
+
+test('a bottom sheet of choices keeps its rows above the home indicator', () => {
+  jest.useFakeTimers();
+  const sheet = createRef<ActionSheetsHandle>();
+  renderWithInsets(
+    <ActionSheets
+      ref={sheet}
+      titles={[{ title: 'English' }, { title: 'Cancel', actionStyle: 'cancel' }]}
+    />,
+  );
+  act(() => sheet.current?.show());
+  const rows = 2 * 60 + 4; // two rows and the gap before the cancel row
+  expect(flat('action-sheet')).toMatchObject({ height: rows + 34, paddingBottom: 34 });
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
