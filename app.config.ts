@@ -51,25 +51,44 @@ const isLocalHost = (host: string) =>
   /^(127|10)\.\d+\.\d+\.\d+$/.test(host) ||
   /^192\.168\.\d+\.\d+$/.test(host) ||
   /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/.test(host);
-const storeAddressProblem = (address: string): string | null => {
+const addressProblem = (setting: string, address: string): string | null => {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return `STORE_URL "${address}" is not an address; give the store's https:// address.`;
+    return `${setting} "${address}" is not an address; give the store's https:// address.`;
   }
   if (url.protocol === 'https:') return null;
-  if (url.protocol !== 'http:') return `STORE_URL "${address}" must start with https://.`;
+  if (url.protocol !== 'http:') return `${setting} "${address}" must start with https://.`;
   if (isRelease) {
-    return `STORE_URL "${address}" is plain HTTP, which a ${buildProfile} build refuses: give the store's https:// address.`;
+    return `${setting} "${address}" is plain HTTP, which a ${buildProfile} build refuses: give the store's https:// address.`;
   }
   if (!isLocalHost(url.hostname)) {
-    return `STORE_URL "${address}" is plain HTTP on a host outside the local network: give the store's https:// address (a development build takes plain HTTP only from this machine or the local network).`;
+    return `${setting} "${address}" is plain HTTP on a host outside the local network: give the store's https:// address (a development build takes plain HTTP only from this machine or the local network).`;
   }
   return null;
 };
-const storeProblem = storeAddressProblem(storeUrl);
-if (storeProblem) throw new Error(storeProblem);
+
+// With a shop gateway (gateway/) the app sends its shop requests there unsigned, and the key pair
+// stays on the gateway: a build never carries both.
+const gatewayUrl = env('STORE_GATEWAY_URL');
+if (gatewayUrl && (env('STORE_CONSUMER_KEY') || env('STORE_CONSUMER_SECRET'))) {
+  throw new Error(
+    'STORE_GATEWAY_URL and STORE_CONSUMER_KEY/STORE_CONSUMER_SECRET cannot be set together: ' +
+      "with a gateway the key pair belongs in the gateway's environment, not in the app.",
+  );
+}
+// The bundler drops the demo key pair from the app's code when this is set (src/core/config).
+if (gatewayUrl) process.env.EXPO_PUBLIC_STORE_GATEWAY_URL = gatewayUrl;
+
+// The app talks to the store, or to its gateway when one is set: the same rule holds for both.
+for (const [setting, address] of [
+  ['STORE_URL', storeUrl],
+  ['STORE_GATEWAY_URL', gatewayUrl],
+]) {
+  const problem = address ? addressProblem(setting, address) : null;
+  if (problem) throw new Error(problem);
+}
 
 // The build number: a whole number above 0 that every upload to a store raises, given by the
 // build (BUILD_NUMBER); the version shown to users is package.json's.
@@ -155,8 +174,9 @@ const config: ExpoConfig = {
   extra: {
     store: {
       url: storeUrl,
-      consumerKey: env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
-      consumerSecret: env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
+      consumerKey: gatewayUrl ? '' : env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
+      consumerSecret: gatewayUrl ? '' : env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
+      gatewayUrl,
     },
     oneSignalAppId: env('ONESIGNAL_APP_ID'),
     facebookAppId: env('FACEBOOK_APP_ID'),

@@ -50,7 +50,11 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest.env.node.js',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-store/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/fake-store/**/*.test.ts',
+        '<rootDir>/gateway/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.node.ts'],
       transformIgnorePatterns,
     },

@@ -16,10 +16,16 @@ export interface FlowContext {
   store: StoreCore;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
+  /** The shop gateway's address, for flows run against the gateway build. */
+  gatewayUrl?: string;
+  /** Where the build served to this flow lies. */
+  bundleDir?: string;
 }
 
 export interface Flow {
   name: string;
+  /** Runs against the build that goes through the shop gateway (DEMO_GATEWAY=1). */
+  gateway?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -43,7 +49,14 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 
 export async function runFlows(
   flows: Flow[],
-  options: { browser: Browser; url: string; store: StoreCore; screenshots: string },
+  options: {
+    browser: Browser;
+    url: string;
+    store: StoreCore;
+    screenshots: string;
+    gatewayUrl?: string;
+    bundleDir?: string;
+  },
 ): Promise<FlowResult[]> {
   fs.mkdirSync(options.screenshots, { recursive: true });
   const results: FlowResult[] = [];
@@ -59,7 +72,15 @@ export async function runFlows(
     let result: FlowResult;
     try {
       await withTimeout(
-        flow.run({ page, context, url: options.url, store: options.store, pageErrors }),
+        flow.run({
+          page,
+          context,
+          url: options.url,
+          store: options.store,
+          pageErrors,
+          gatewayUrl: options.gatewayUrl,
+          bundleDir: options.bundleDir,
+        }),
         FLOW_TIMEOUT_MS,
         flow.name,
       );

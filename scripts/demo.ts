@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
+import { gatewayBuildEnv, startDemoGateway } from './demoGateway';
 import { prerenderFirstView } from './prerender';
 import { declareFonts, preloadFonts } from './webPage';
 
@@ -43,10 +44,14 @@ export interface DemoOptions {
   /** Print the build's output (default true). */
   verbose?: boolean;
   onMail?: (mail: { to: string; text: string }) => void;
+  /** Serve the app through the shop gateway, built without a key pair (DEMO_GATEWAY=1). */
+  gateway?: boolean;
 }
 
 export interface Demo {
   url: string;
+  /** The shop gateway's address, when the demo runs one. */
+  gatewayUrl?: string;
   store: StoreHandler['core'];
   close(): Promise<void>;
 }
@@ -57,6 +62,7 @@ export function buildBundle(
   storeUrl: string,
   verbose = true,
   sourceMaps = false,
+  gatewayUrl?: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -82,6 +88,7 @@ export function buildBundle(
           COUNTRY_LIST_URL: storeUrl,
           APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
+          ...gatewayBuildEnv(gatewayUrl),
         },
       },
     );
@@ -260,18 +267,25 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const { port, close } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
   store.core.homeUrl = url;
+  const gateway = options.gateway
+    ? await startDemoGateway(store.core, url, options.port ?? 8080, host)
+    : undefined;
+  const closeAll = async () => {
+    await gateway?.close();
+    await close();
+  };
   if (options.build !== false) {
     try {
-      await buildBundle(dist, url, options.verbose ?? true);
+      await buildBundle(dist, url, options.verbose ?? true, false, gateway?.url);
     } catch (error) {
-      await close();
+      await closeAll();
       throw error;
     }
   }
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, store: store.core, close };
+  return { url, gatewayUrl: gateway?.url, store: store.core, close: closeAll };
 }
 
 if (require.main === module) {
@@ -284,10 +298,13 @@ if (require.main === module) {
     // A phone's development build reaches the demo at the machine's address on the local network.
     host: process.env.HOST || undefined,
     build: !process.env.SKIP_BUILD,
+    gateway: process.env.DEMO_GATEWAY === '1',
     onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),
   }).then(
     (demo) => {
       console.log(`\nThe app is running at ${demo.url}/ (Ctrl+C to stop).`);
+      if (demo.gatewayUrl)
+        console.log(`Shop requests go through the gateway at ${demo.gatewayUrl}.`);
       console.log(
         'Demo shopper: demo / demo1234; seller: nour / seller1234 (see fake-store/README.md).',
       );

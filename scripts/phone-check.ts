@@ -37,7 +37,7 @@ const SERVICE_KEYS = /^(ONESIGNAL|FACEBOOK|GOOGLE|ADMOB|FIREBASE)_/;
 const baseEnv = (): NodeJS.ProcessEnv => {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of Object.keys(env)) {
-    if (SERVICE_KEYS.test(name) || name === 'STORE_URL' || name.endsWith('BUILD_PROFILE')) {
+    if (SERVICE_KEYS.test(name) || name.startsWith('STORE_') || name.endsWith('BUILD_PROFILE')) {
       delete env[name];
     }
   }
@@ -211,12 +211,19 @@ async function prebuild(copy: string) {
 
 // ---------------------------------------------------------------- the store address
 
-const ADDRESS_CASES: { profile: string; url: string; stops: boolean }[] = [
-  { profile: 'production', url: 'http://shop.example.com', stops: true },
-  { profile: 'preview', url: 'http://192.168.1.20:8080', stops: true },
-  { profile: 'development', url: 'http://shop.example.com', stops: true },
-  { profile: 'development', url: 'http://192.168.1.20:8080', stops: false },
-  { profile: 'production', url: 'https://shop.example.com', stops: false },
+// Each case names the setting the build stops on, or none where it goes on.
+const ADDRESS_CASES: { profile: string; store: string; gateway?: string; stopsOn?: string }[] = [
+  { profile: 'production', store: 'http://shop.example.com', stopsOn: 'STORE_URL' },
+  { profile: 'preview', store: 'http://192.168.1.20:8080', stopsOn: 'STORE_URL' },
+  { profile: 'development', store: 'http://shop.example.com', stopsOn: 'STORE_URL' },
+  { profile: 'development', store: 'http://192.168.1.20:8080' },
+  { profile: 'production', store: 'https://shop.example.com' },
+  {
+    profile: 'production',
+    store: 'https://shop.example.com',
+    gateway: 'http://gateway.example.com',
+    stopsOn: 'STORE_GATEWAY_URL',
+  },
 ];
 
 async function checkStoreAddress() {
@@ -225,16 +232,20 @@ async function checkStoreAddress() {
       run(['expo', 'config', '--type', 'public', '--json'], root, {
         ...baseEnv(),
         BUILD_PROFILE: c.profile,
-        STORE_URL: c.url,
+        STORE_URL: c.store,
+        ...(c.gateway ? { STORE_GATEWAY_URL: c.gateway } : {}),
       }),
     ),
   );
   ADDRESS_CASES.forEach((c, i) => {
     const { code, output } = results[i];
-    const stopped = code !== 0 && output.includes(`STORE_URL "${c.url}"`);
+    const address = c.stopsOn === 'STORE_GATEWAY_URL' ? c.gateway : c.store;
+    const stopped = code !== 0 && output.includes(`${c.stopsOn} "${address}"`);
+    const ok = c.stopsOn ? stopped : code === 0;
+    const what = `STORE_URL ${c.store}${c.gateway ? ` and STORE_GATEWAY_URL ${c.gateway}` : ''}`;
     expect(
-      stopped === c.stops,
-      `a ${c.profile} build with STORE_URL ${c.url} ${c.stops ? 'stops' : 'goes on'} (exit ${code}):\n${output.slice(-1500)}`,
+      ok,
+      `a ${c.profile} build with ${what} ${c.stopsOn ? `stops on ${c.stopsOn}` : 'goes on'} (exit ${code}):\n${output.slice(-1500)}`,
     );
   });
 }

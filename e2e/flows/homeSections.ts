@@ -30,7 +30,16 @@ export const homeShowsSections: Flow = {
       async () => (await section.getByText(`$${first.price}`).count()) > 0,
       `the Women strip shows the price $${first.price}`,
     );
-    assert.equal(await home.getByText('LOADING...').count(), 0, 'no section is left loading');
+    // The sections far below the view have not asked for their products yet; scrolled to, they do.
+    const productRequests = () => store.requests.filter((r) => r.route === 'wc/v2/products').length;
+    const atStart = productRequests();
+    assert.ok(atStart < 10, `only the sections near the view asked at start (${atStart} requests)`);
+    await page.mouse.move(200, 400);
+    await until(async () => {
+      await page.mouse.wheel(0, 600);
+      return (await home.getByText('LOADING...').count()) === 0;
+    }, 'every section has its products once scrolled through');
+    assert.equal(productRequests(), 10, 'each request once');
 
     const asked = (route: string) => store.requests.filter((r) => r.route === route).length;
     assert.equal(asked('quarlo/v1/allcategory'), 1, 'the category tiles are asked for once');

@@ -40,6 +40,8 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { twoPeopleOneDevice } from './twoPeople';
+import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -86,4 +88,8 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  twoPeopleOneDevice,
+  // Against a build of their own, through the shop gateway.
+  gatewayShopperOrders,
+  gatewaySellerListing,
 ];

@@ -167,6 +167,31 @@ export const accountSiteRoutes: Route[] = [
     },
   ],
   [
+    ['GET', 'POST'],
+    /^api\/orvane_user\/get_currentuserinfo$/,
+    (s, req) => {
+      // The plug-in's check of an auth cookie (not a bearer token): whose it is, while it lasts.
+      const cookie = param(req, 'cookie') ?? '';
+      if (!cookie) {
+        return json({
+          status: 'error',
+          error:
+            "You must include a 'cookie' var in your request. Use the `generate_auth_cookie` method.",
+        });
+      }
+      const expiry = Number(cookie.split('|')[1]);
+      const userId = s.cookies[cookie];
+      const account = s.accounts.find((a) => a.id === userId);
+      if (!account || !(expiry * 1000 > Date.now())) {
+        return json({
+          status: 'error',
+          error: 'Invalid authentication cookie. Use the `generate_auth_cookie` method.',
+        });
+      }
+      return json({ status: 'ok', user: userRecord(account) });
+    },
+  ],
+  [
     'GET',
     /^api\/get_nonce$/,
     (_s, req) => {

@@ -63,6 +63,7 @@ describe('App start-up', () => {
       url: AppConfig.WooCommerce.url,
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
+      gatewayUrl: AppConfig.WooCommerce.gatewayUrl,
       version: 'wc/v2',
       queryStringAuth: true,
     });

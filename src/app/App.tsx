@@ -116,6 +116,7 @@ export function App() {
       url: AppConfig.WooCommerce.url,
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
+      gatewayUrl: AppConfig.WooCommerce.gatewayUrl,
       version: 'wc/v2',
       queryStringAuth: true,
     }),

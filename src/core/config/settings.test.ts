@@ -25,10 +25,21 @@ describe('build settings', () => {
       url: 'https://shop.example.com',
       consumerKey: 'ck_1',
       consumerSecret: 'cs_1',
+      gatewayUrl: '',
     });
     expect(settings.facebookAppId).toBe('1234');
     // A value of the wrong kind is no setting.
     expect(settings.admobBannerUnitId).toBe('');
+  });
+
+  test('a build for a gateway holds no key pair, not even the demo one', () => {
+    const settings = readBuildSettings({ store: { gatewayUrl: 'https://gw.example/' } });
+    expect(settings.store).toEqual({
+      url: DEMO_STORE.url,
+      consumerKey: '',
+      consumerSecret: '',
+      gatewayUrl: 'https://gw.example',
+    });
   });
 
   test('a build without settings serves the demo store', () => {

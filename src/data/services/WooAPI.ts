@@ -2,6 +2,7 @@
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
 import { freshGet } from './freshGet';
 import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
+import { shopCredentialHeaders } from './shopCredential';
 import { fetchWithTimeout } from './transport';
 
 export type QueryScalar = string | number | boolean;
@@ -24,9 +25,14 @@ export interface WooAPIOptions {
   queryStringAuth?: boolean;
   language?: string;
   timeout?: number;
+  /**
+   * The shop gateway's address: requests go there unsigned, with the signed-in person's
+   * credential, and no key pair is needed (`url` and the pair are then not used).
+   */
+  gatewayUrl?: string;
 }
 
-type ResolvedOptions = Required<WooAPIOptions>;
+type ResolvedOptions = Required<Omit<WooAPIOptions, 'gatewayUrl'>>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
 
@@ -45,11 +51,23 @@ export function valueText(value: ParamValue): string {
 export class WooAPI {
   private readonly opts: ResolvedOptions;
   readonly isSsl: boolean;
+  /** Whether requests go to a gateway, unsigned. */
+  readonly viaGateway: boolean;
 
   constructor(options: WooAPIOptions) {
-    if (!options || !options.url) throw new Error('url is required');
-    if (!options.consumerKey) throw new Error('consumerKey is required');
-    if (!options.consumerSecret) throw new Error('consumerSecret is required');
+    this.viaGateway = Boolean(options?.gatewayUrl);
+    if (this.viaGateway) {
+      options = {
+        ...options,
+        url: options.gatewayUrl as string,
+        consumerKey: '',
+        consumerSecret: '',
+      };
+    } else {
+      if (!options || !options.url) throw new Error('url is required');
+      if (!options.consumerKey) throw new Error('consumerKey is required');
+      if (!options.consumerSecret) throw new Error('consumerSecret is required');
+    }
     this.opts = this._setDefaultsOptions(options);
     this.isSsl = /^https/i.test(this.opts.url);
   }
@@ -112,6 +130,7 @@ export class WooAPI {
       .filter(([name]) => method !== 'POST' || name === 'lang')
       .filter(([, value]) => value !== undefined)
       .map(([name, value]) => [name, valueText(value)]);
+    if (this.viaGateway) return own;
     if (this.isSsl) {
       return [
         ['consumer_key', this.opts.consumerKey],
@@ -134,6 +153,7 @@ export class WooAPI {
       init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
       init.body = JSON.stringify(Object.fromEntries(list));
     }
+    if (this.viaGateway) init.headers = { ...(init.headers ?? {}), ...shopCredentialHeaders() };
     return fetchWithTimeout(`${url}?${query}`, init);
   }
 

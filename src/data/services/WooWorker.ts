@@ -30,6 +30,8 @@ export interface WooWorkerInitOptions {
   version?: string;
   queryStringAuth?: boolean;
   language?: string;
+  /** The shop gateway's address; with it the client signs nothing (see WooAPI). */
+  gatewayUrl?: string;
 }
 
 type OrderFields = Partial<NewOrder> | Record<string, unknown>;
@@ -67,6 +69,7 @@ export class WooWorker {
         version: options.version ?? 'wc/v2',
         queryStringAuth: options.queryStringAuth ?? true,
         language: options.language,
+        gatewayUrl: options.gatewayUrl || undefined,
       };
       WooWorker._api = new WooAPI(apiOptions);
       return undefined;

@@ -1,6 +1,7 @@
 import type { Customer, DeliveryAddress } from '../types';
 import type { Dispatch } from './replies';
 import { isFlatRecord, type Loose, validEntries } from './restore';
+import { types as userTypes } from './user';
 
 export type AddressesState = {
   list: DeliveryAddress[];
@@ -101,6 +102,9 @@ export const reducer = (
         reload: !state.reload,
       };
     }
+    case userTypes.LOGOUT:
+      // The addresses are the signed-in person's: the next one on this device starts without them.
+      return initialState;
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import { WooWorker } from '../services';
 import type { ProductCategory } from '../types';
-import { type Dispatch, testReply } from './replies';
+import { type Dispatch, sharedRequest, testReply } from './replies';
 import type { Loose } from './restore';
 
 export const DisplayMode = {
@@ -70,13 +70,16 @@ const fetchCategoriesFailure = (error: string) => ({
 });
 
 export const actions = {
+  /** Asks for the category list, unless a request for it is on its way already. */
   fetchCategories: async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: types.FETCH_CATEGORIES_PENDING });
-    const reply: unknown = await WooWorker.getCategories();
-    // Anything that is not a list is a failure too, so the list stays a list.
-    const test = testReply<ProductCategory[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok) dispatch(fetchCategoriesSuccess(test.data));
-    else dispatch(fetchCategoriesFailure(test.message));
+    await sharedRequest(dispatch, 'categories', async () => {
+      dispatch({ type: types.FETCH_CATEGORIES_PENDING });
+      const reply: unknown = await WooWorker.getCategories();
+      // Anything that is not a list is a failure too, so the list stays a list.
+      const test = testReply<ProductCategory[]>(reply, Languages.ErrorMessageRequest, true);
+      if (test.ok) dispatch(fetchCategoriesSuccess(test.data));
+      else dispatch(fetchCategoriesFailure(test.message));
+    }).promise;
   },
   fetchCategoriesSuccess,
   fetchCategoriesFailure,

@@ -195,6 +195,37 @@ test('sign-out removes the kept password and every token', async () => {
   expect(await getCredential('token')).toBeNull();
 });
 
+test("a copy in which nobody is signed in holds nobody's addresses, orders, checked details or seller's list", async () => {
+  const { items, storage } = deviceStorage();
+  const address = { first_name: 'Ann', email: 'ann@example.com', phone: '555-0101' };
+  const slices = {
+    user: { user: null, token: null, finishIntro: true, chat: {} },
+    addresses: { list: [address], reload: false, selectedAddress: address },
+    carts: { cartItems: [], total: 0, myOrders: [{ id: 9 }], customerInfo: address },
+    vendor: { productsByUser: [shirt], list: [], products: [] },
+    products: { histories: ['lamps'] },
+  };
+  // As a version from before the sign-out cleared them left it.
+  items.set(
+    'persist:root',
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const { store, persistor } = await start(storage);
+  const state = store.getState();
+  expect(state.addresses).toEqual({ list: [], reload: false });
+  expect(state.carts.myOrders).toEqual([]);
+  expect(state.carts.customerInfo).toBeUndefined();
+  expect(state.vendor.productsByUser).toEqual([]);
+  // What is not the person's stays: the intro seen, the search history.
+  expect(state.user.finishIntro).toBe(true);
+  expect(state.products.histories).toEqual(['lamps']);
+  await persistor.flush();
+  expect(items.get('persist:root')).not.toMatch(/ann@example\.com|555-0101|Shirt/);
+});
+
 test('a saved slice lacking a field gets its initial value; an unreadable copy counts as none', async () => {
   const { items, storage } = deviceStorage();
   items.set(

@@ -18,6 +18,7 @@ import {
   messageOf,
   nextRequestId,
   openOneLevel,
+  sharedRequest,
   testReply,
 } from './replies';
 import { isFlatRecord, type Loose, validEntries } from './restore';
@@ -342,15 +343,24 @@ export const actions = {
     perPage: number,
     page: number,
   ): Promise<void> => {
+    // Two lists of one category (one in each of two stacks) asking for the same page at once
+    // share one request and its answer.
     const requestId = nextRequestId();
-    dispatch({
-      type: types.FETCH_PRODUCTS_PENDING,
-      requestId,
-      target: 'list',
-      key: String(categoryId),
+    const pending = () =>
+      dispatch({
+        type: types.FETCH_PRODUCTS_PENDING,
+        requestId,
+        target: 'list',
+        key: String(categoryId),
+      });
+    const key = `category:${String(categoryId)}:${perPage}:${page}`;
+    const shared = sharedRequest(dispatch, key, async () => {
+      pending();
+      const reply: unknown = await WooWorker.productsByCategoryId(categoryId, perPage, page);
+      return testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
     });
-    const reply: unknown = await WooWorker.productsByCategoryId(categoryId, perPage, page);
-    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (shared.reused) pending(); // this list waits for the same answer
+    const test = await shared.promise;
     if (test.ok) dispatch(fetchProductsSuccess(test.data, requestId));
     else dispatch(fetchProductsFailure(test.message, requestId));
   },

@@ -315,16 +315,41 @@ describe('category paging', () => {
     expect(list.map((p) => p.id).sort()).toEqual(expected);
   });
 
-  test('two lists asking for the same page at once hold each product once', async () => {
+  test('two lists asking for the same page at once share one request and hold each product once', async () => {
     const { store, dispatch } = makeStore();
+    const asked = () => site.requests.filter((r) => r.route === 'wc/v2/products').length;
+    const before = asked();
+    // As two Category screens do on one selection: each clears the list, then asks for page 1.
     dispatch(products.actions.clearProducts());
-    await Promise.all([
-      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
-      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
-    ]);
+    const first = products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    dispatch(products.actions.clearProducts());
+    const second = products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    await Promise.all([first, second]);
     const ids = store.getState().products.list.map((p) => p.id);
     expect(ids).toHaveLength(5);
     expect(new Set(ids).size).toBe(5);
+    expect(store.getState().products.isFetching).toBe(false);
+    expect(asked() - before).toBe(1);
+
+    // Once answered, the page is asked for again; another store has requests of its own.
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    await products.actions.fetchProductsByCategoryId(makeStore().dispatch, 20, 5, 1);
+    expect(asked() - before).toBe(3);
+  });
+
+  test('the category list asked for while it is on its way is asked for once', async () => {
+    const { store, dispatch } = makeStore();
+    const asked = () => site.requests.filter((r) => r.route === 'wc/v2/products/categories').length;
+    const before = asked();
+    await Promise.all([
+      categories.actions.fetchCategories(dispatch),
+      categories.actions.fetchCategories(dispatch),
+    ]);
+    expect(asked() - before).toBe(1);
+    expect(store.getState().categories.list.length).toBeGreaterThan(0);
+    expect(store.getState().categories.isFetching).toBe(false);
+    await categories.actions.fetchCategories(dispatch);
+    expect(asked() - before).toBe(2);
   });
 
   test('opening a category keeps the applied coupon and the search history', async () => {

@@ -17,6 +17,10 @@ export const outcomeFields = [] as const;
 
 export const types = {
   LOGIN_SUCCESS: 'LOGIN_SUCCESS',
+  /**
+   * The sign-out, in one step: every slice holding what the signed-in person owns (this one,
+   * the addresses, the orders and checked delivery details, the seller's own list) answers it.
+   */
   LOGOUT: 'LOGOUT',
   FINISH_INTRO: 'FINISH_INTRO',
   CLEAR_CHAT: 'CLEAR_CHAT',

@@ -11,6 +11,7 @@ import {
   openOneLevel,
   testReply,
 } from './replies';
+import { types as userTypes } from './user';
 
 export type VendorState = {
   isFetching: boolean;
@@ -239,6 +240,9 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
     case types.FETCH_PRODUCTS_VENDOR_FAILURE:
       if (isOutdated(state, action)) return state;
       return { ...state, isFetching: false, error: action.error ?? null, storeRequest: null };
+    case userTypes.LOGOUT:
+      // The seller's own list goes with the seller.
+      return { ...state, productsByUser: initialState.productsByUser };
     case types.FETCH_MY_PRODUCTS_FAILURE:
     case types.FETCH_VENDOR_FAILURE:
     case types.FETCH_ALL_VENDOR_FAILURE:

@@ -11,9 +11,11 @@ import { Constants } from '../../core/config/Constants';
 import type { ProfileSetting } from '../../core/config/Config';
 import { EventEmitter } from '../../core/Toolbox';
 import { useAppSelector } from '../../data/state/hooks';
-import type { Currency } from '../../data/types';
+import { actions as userActions } from '../../data/state/user';
+import type { Currency, Product } from '../../data/types';
+import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import { makeCartItem, makeCustomer, makeOrder, makeProduct } from '../../testing/factories';
-import { setUpLiveStore } from '../../testing/liveStore';
+import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
 import { ProductPrice } from '../../ui/shop/ProductPrice';
@@ -85,7 +87,6 @@ describe('the account list', () => {
       [
         'Cart (4)',
         'My Order (2)',
-        'My Products (0)',
         'WishList (2)',
         'Currency',
         'Languages',
@@ -104,7 +105,6 @@ describe('the account list', () => {
       [
         'Cart (0)',
         'My Order (0)',
-        'My Products (0)',
         'WishList (0)',
         'Currency',
         'Languages',
@@ -123,15 +123,20 @@ describe('the account list', () => {
     }
   });
 
-  test.each<[string, boolean, string[]]>([
-    ['a guest', false, ['Currency']],
-    ['a signed-in user', true, ['My Products (1)', 'Address', 'Currency']],
+  test.each<[string, typeof signedInUser | null, string[]]>([
+    ['a guest', null, ['Currency']],
+    ['a signed-in shopper', signedInUser, ['Address', 'Currency']],
+    [
+      'a signed-in seller',
+      { ...signedInUser, role: 'seller' },
+      ['My Products (1)', 'Address', 'Currency'],
+    ],
   ])(
     'the seller and address entries of a build that names them, for %s',
-    (_who, signedIn, expected) => {
+    (_who, user, expected) => {
       open(
         {
-          user: { user: signedIn ? signedInUser : null },
+          user: { user },
           vendor: { productsByUser: [makeProduct()] },
         },
         [
@@ -143,6 +148,20 @@ describe('the account list', () => {
       expect(labels()).toEqual(expected);
     },
   );
+
+  test('a seller signing in sees their products counted at once, without opening the list', async () => {
+    const { store } = open();
+    expect(labels()).not.toContainEqual(expect.stringMatching(/My Products/));
+    const seller = makeCustomer({ id: SELLER_ACCOUNT.id, role: 'seller' });
+    act(() => void store.dispatch(userActions.login(seller, 'token')));
+    const held = (site.state.products as Product[]).filter(
+      (p) => p.store?.id === SELLER_ACCOUNT.id && p.status === 'publish',
+    ).length;
+    await waitFor(() => expect(labels()).toContain(`My Products (${Math.min(held, 20)})`), {
+      timeout: 8000,
+    });
+    expect(requestsTo(site, `dokan/v1/stores/${SELLER_ACCOUNT.id}/products`)).toHaveLength(1);
+  });
 
   test.each([
     ['Cart', 'Cart'],

@@ -223,6 +223,17 @@ describe('sign-up', () => {
     expect(account).toMatchObject({ role: 'subscriber', password: 'secret12' });
   });
 
+  test('an e-mail with blanks around it passes and is sent as it was checked, trimmed', async () => {
+    const { store } = renderStack();
+    fill({ ...form, email: '  sara@example.com ' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup-submit'));
+    });
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ username: 'sara' }));
+    const [sent] = requestsTo(site, 'api/flutter_user/register');
+    expect(sent.body).toMatchObject({ user_email: 'sara@example.com', email: 'sara@example.com' });
+  });
+
   test('with a user record given, the store makes the password: none is sent or asked for', async () => {
     const user = {
       firstName: 'Omar',

@@ -111,6 +111,15 @@ describe('Next Step', () => {
     await zoneAnswered(store);
   });
 
+  test('hands over the e-mail as it was checked, without the blanks around it', async () => {
+    const { store, onNext } = mount({ addresses: { selectedAddress: filled } });
+    type('email', `  ${filled.email} `);
+    next();
+    expect(onNext).toHaveBeenCalledWith(filled);
+    expect(store.getState().addresses.selectedAddress?.email).toBe(filled.email);
+    await zoneAnswered(store);
+  });
+
   test('hands over the two-letter code of the picked country, showing its name', async () => {
     const { store, onNext } = mount({ addresses: { selectedAddress: { ...filled, country: '' } } });
     fireEvent.press(screen.getByTestId('country-field'));

@@ -133,7 +133,8 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
   const [errors, setErrors] = useState<Errors>({});
 
   // The form is filled at mount and at each change of the signed-in user, not at later changes
-  // of the selected address (its own Next Step writes that).
+  // of the selected address (its own Next Step writes that). The selected address is the person
+  // now signed in's: a sign-out clears it, before the next person's sign-in seeds theirs.
   const selectedRef = useRef(selectedAddress);
   useEffect(() => {
     selectedRef.current = selectedAddress;
@@ -183,7 +184,8 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
     const country = withCountry
       ? countryCode(value.country, countries)
       : Config.DefaultCountry.countryCode.toUpperCase();
-    const address: DeliveryAddress = { ...value, country };
+    // The e-mail goes as it was checked: without the blanks around it.
+    const address: DeliveryAddress = { ...value, email: text(value.email).trim(), country };
     onNext(address);
     addressesActions.updateSelectedAddress(dispatch, address);
   };

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { toast } from '../../core/Toolbox';
@@ -16,15 +15,13 @@ import { SwipeActionsRow } from '../../ui/controls/SwipeActionsRow';
 import { MyProductItem } from '../../ui/shop/MyProductItem';
 import { MyProductsEmpty } from '../../ui/shop/MyProductsEmpty';
 import { useShopTheme } from '../../ui/shop/useShopTheme';
+import { requestMyProducts } from './myProductsRequest';
 
 export interface MyProductsProps {
   navigation?: AppNavigation;
   onViewHomeScreen?: () => void;
   onViewProductScreen?: (params: RouteParamList['DetailScreen']) => void;
 }
-
-/** Products a page. */
-export const MY_PRODUCTS_PAGE = 20;
 
 /** The signed-in seller's published products, paged; each can be opened, edited or removed. */
 export function MyProducts({ navigation, onViewHomeScreen, onViewProductScreen }: MyProductsProps) {
@@ -42,14 +39,7 @@ export function MyProducts({ navigation, onViewHomeScreen, onViewProductScreen }
     (at: number) => {
       if (userId === undefined || userId === null) return;
       page.current = at;
-      void vendorActions.fetchProductsByVendor(
-        dispatch,
-        userId,
-        MY_PRODUCTS_PAGE,
-        at,
-        Config.PostUpdate.status,
-        true,
-      );
+      void requestMyProducts(dispatch, userId, at);
     },
     [dispatch, userId],
   );

@@ -46,7 +46,14 @@ export function CategoryListTab({
   const dispatch = useAppDispatch();
   const { list, isFetching, error } = useAppSelector((state) => state.categories);
   const load = useCallback(() => void categoryActions.fetchCategories(dispatch), [dispatch]);
-  useEffect(load, [load]);
+  // The side menu asked for the list at start: first shown, the tab asks only when it has none.
+  const needsList = list.length === 0 || error !== null;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    if (needsList) load();
+  }, [needsList, load]);
 
   const onRowClickHandle = useCallback(
     (category: ProductCategory) =>

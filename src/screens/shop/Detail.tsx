@@ -33,7 +33,7 @@ import {
 } from '../../core/productChoice';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
-import { getProductImage, toast } from '../../core/Toolbox';
+import { getProductImage, Throttle, toast } from '../../core/Toolbox';
 import { decodeEntities, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
@@ -66,6 +66,9 @@ export interface DetailProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** A second tap on BUY NOW (or the cart picture) this soon after one is the same tap. */
+const BUY_TAP_MS = 600;
 
 /** The shop name of a product's store: the first of its names that is not empty. */
 export function shopName(store: VendorStore | undefined): string {
@@ -243,8 +246,12 @@ function ProductPage({
   const inWishList = shop.wishListIds.has(product.id);
   const inCart = cartItems.some((item) => item.product?.id === product.id);
 
+  // One unit and one opening of the cart per tap: a double tap, or a tap while the cart is
+  // coming in, adds nothing more.
+  const [buyTaps] = useState(() => new Throttle());
   const addToCart = useCallback(() => {
     if (buy.kind !== 'buy') return;
+    if (!buyTaps.execute(() => undefined, BUY_TAP_MS)) return;
     const price = buy.variation ? buy.variation.price : product.price;
     if (!hasPrice(price)) {
       toast(Languages.priceNotAvailable);
@@ -257,7 +264,7 @@ function ProductPage({
       showDialog('', Languages.ProductLimitWaring, [{ text: 'OK' }]);
     }
     onViewCart();
-  }, [buy, dispatch, onViewCart, product, store]);
+  }, [buy, buyTaps, dispatch, onViewCart, product, store]);
 
   const share = useCallback(() => {
     void shareContent({

@@ -46,6 +46,23 @@ const settled = (store: ReturnType<typeof makeTestStore>) =>
     { timeout: 5000 },
   );
 
+/** The list reports these sections in view, as scrolling to them does. */
+const inView = (indexes: number[]) =>
+  act(() =>
+    fireEvent(screen.getByTestId('home-sections'), 'viewableItemsChanged', {
+      viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+      changed: [],
+    }),
+  );
+
+/** Scrolls through every section, so each has asked for its products. */
+async function scrollThrough(store: ReturnType<typeof makeTestStore>) {
+  inView([...Array(11).keys()]);
+  await waitFor(() =>
+    expect(store.getState().layouts.layout.every((s) => !s.isFetching)).toBe(true),
+  );
+}
+
 const textOf = (children: unknown): string =>
   Array.isArray(children)
     ? children.map(textOf).join('')
@@ -70,6 +87,7 @@ describe('home page', () => {
   test('every kind of section draws from one build of the page', async () => {
     const { store } = showHome();
     await settled(store);
+    await scrollThrough(store);
     await waitFor(() => expect(screen.getAllByTestId('home-banner')).toHaveLength(3));
     expect(screen.getAllByTestId(/^circle-\d/).length).toBe(7);
     expect(screen.getAllByTestId('slide').length).toBeGreaterThan(0);
@@ -165,9 +183,31 @@ describe('home page', () => {
     expect(screen.queryByTestId('home-sections')).toBeNull();
   });
 
+  test('the products of the first sections are asked for at once, the others as they come near the view', async () => {
+    const { store } = showHome();
+    await settled(store);
+    const asked = () =>
+      requestsTo(site, 'wc/v2/products').map((r) => r.rawQuery.replace(/&oauth_.*$/, ''));
+    // The first four sections: the banner and circle strips share the newest products.
+    expect(asked()).toHaveLength(3);
+    expect(store.getState().layouts.layout[5].list).toBeUndefined();
+
+    // Sections 4 and 5 in view: they and about a screen below them (6 to 8).
+    inView([4, 5]);
+    await waitFor(() => expect(store.getState().layouts.layout[8].list?.length).toBeGreaterThan(0));
+    expect(store.getState().layouts.layout[9].list).toBeUndefined();
+    // Back up and down again: nothing is asked twice.
+    inView([0, 1]);
+    inView([4, 5]);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(new Set(asked()).size).toBe(asked().length);
+    expect(asked()).toHaveLength(8);
+  });
+
   test('a pull builds the page again; offline it does nothing', async () => {
     const { store } = showHome();
     await settled(store);
+    await scrollThrough(store);
     const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(false)));
@@ -192,6 +232,7 @@ describe('home page', () => {
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(true)));
     await settled(store);
+    await scrollThrough(store);
     await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(10));
     await waitFor(() =>
       expect(Object.keys(store.getState().countries.list).length).toBeGreaterThan(0),

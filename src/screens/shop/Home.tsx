@@ -31,7 +31,7 @@ function BoundHorizonList({
   onViewProductScreen,
 }: Required<Pick<HomeProps, 'onShowAll' | 'onShowList' | 'onViewProductScreen'>>) {
   const dispatch = useAppDispatch();
-  const { sections, homeCategories, banners, refresh } = useHomeBuild();
+  const { sections, homeCategories, banners, refresh, sectionsNeeded } = useHomeBuild();
   const collections = useAppSelector((state) => state.layouts.layout);
   const isFetching = useAppSelector((state) => state.layouts.isFetching);
   const list = useAppSelector((state) => state.categories.list);
@@ -51,6 +51,7 @@ function BoundHorizonList({
       homeCategories={homeCategories}
       banners={bannerSet}
       onRefresh={refresh}
+      onSectionsNeeded={sectionsNeeded}
       setSelectedCategory={setSelectedCategory}
       onShowAll={onShowAll}
       onShowList={onShowList}

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
-import { actions as layoutsActions } from '../../data/state/layouts';
+import { actions as layoutsActions, sectionsFilled } from '../../data/state/layouts';
 import type { Dispatch } from '../../data/state/replies';
 import { HomeContent, type HomeBannerSets } from '../../data/services/homeContent';
 import type { HomeCategory, LayoutItem } from '../../data/types';
@@ -16,7 +16,12 @@ export interface HomeBuild {
   banners: HomeBannerSets;
   /** A pull: builds again while connected, does nothing offline. */
   refresh: () => void;
+  /** The sections in view or within about a screen of it: their products are asked for. */
+  sectionsNeeded: (indexes: readonly number[]) => void;
 }
+
+/** The sections whose products are asked for with the section list, before any is drawn. */
+export const FIRST_SECTIONS = 4;
 
 const NO_SECTIONS: LayoutItem[] = [];
 const NO_TILES: HomeCategory[] = [];
@@ -33,6 +38,11 @@ export function useHomeBuild(): HomeBuild {
   const productsAsked = useRef(false);
   const connected = useRef(isConnected);
   const alive = useRef(true);
+  // The sections asked for in this build, the current build's section list, and the sections the
+  // list last reported near the view (asked again by the next build).
+  const asked = useRef<ReadonlySet<number>>(new Set());
+  const built = useRef<LayoutItem[]>(NO_SECTIONS);
+  const nearView = useRef<readonly number[]>([]);
 
   const build = useCallback(async () => {
     latest.current += 1;
@@ -47,10 +57,16 @@ export function useHomeBuild(): HomeBuild {
     });
     const reply = await layouts;
     if (!reply || !current()) return;
-    // The product requests leave before the sections are first drawn.
+    // The products of the first sections (and of those near the view, after a pull) are asked
+    // for before the sections are first drawn; the others' as they come near the view.
+    built.current = reply;
+    asked.current = new Set();
     if (reply.length > 0 && connected.current) {
       productsAsked.current = true;
-      void layoutsActions.fetchAllProductsLayout(dispatch, reply);
+      const first = [...Array(Math.min(FIRST_SECTIONS, reply.length)).keys(), ...nearView.current];
+      const wanted = first.filter((i) => i < reply.length);
+      asked.current = new Set(sectionsFilled(reply, wanted));
+      void layoutsActions.fetchAllProductsLayout(dispatch, reply, 1, wanted);
     }
     setSections(reply);
   }, [dispatch]);
@@ -75,5 +91,18 @@ export function useHomeBuild(): HomeBuild {
     void build();
   }, [build]);
 
-  return { sections, homeCategories, banners, refresh };
+  const sectionsNeeded = useCallback(
+    (indexes: readonly number[]) => {
+      nearView.current = indexes;
+      const layout = built.current;
+      if (!connected.current || !productsAsked.current) return;
+      const fresh = indexes.filter((i) => i < layout.length && !asked.current.has(i));
+      if (fresh.length === 0) return;
+      asked.current = new Set([...asked.current, ...sectionsFilled(layout, fresh)]);
+      layoutsActions.fetchLayoutSections(dispatch, layout, fresh);
+    },
+    [dispatch],
+  );
+
+  return { sections, homeCategories, banners, refresh, sectionsNeeded };
 }

@@ -1,7 +1,14 @@
 // The sectioned home page: the content site's sections, top to bottom, with a pull that
 // reloads them. Each section draws on its own; one that fails to draw leaves the others.
-import { Component, memo, type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { Component, memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import type { HomeBanner, HomeCategory, LayoutItem, ProductCategory } from '../../data/types';
 import { HorizonListItem, type SectionCallbacks } from './HorizonListItem';
@@ -20,8 +27,15 @@ export type HorizonListProps = {
   /** The banner set of the current language. */
   banners: readonly HomeBanner[];
   onRefresh: () => void;
+  /** The sections in view or within about a screen below it, each time that set changes. */
+  onSectionsNeeded?: (indexes: number[]) => void;
 } & SectionCallbacks &
   ShopListProps;
+
+/** Sections below the last one in view whose products are asked for ahead: about a screen. */
+export const SECTIONS_AHEAD = 3;
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 /** Draws nothing in place of a section that throws while drawing. */
 class SectionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -41,6 +55,7 @@ function HorizonListView({
   collections,
   isFetching,
   onRefresh,
+  onSectionsNeeded,
   list,
   homeCategories,
   banners,
@@ -86,6 +101,23 @@ function HorizonListView({
       onToggleWishList,
     ],
   );
+  // The list wants one handler for its whole life; it calls the latest callback.
+  const needed = useRef(onSectionsNeeded);
+  useEffect(() => {
+    needed.current = onSectionsNeeded;
+  }, [onSectionsNeeded]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const shown = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
+      if (shown.length === 0) return;
+      const last = Math.max(...shown);
+      const near = [
+        ...new Set([...shown, ...Array.from({ length: SECTIONS_AHEAD }, (_, k) => last + 1 + k)]),
+      ];
+      needed.current?.(near.sort((a, b) => a - b));
+    },
+    [],
+  );
   return (
     <FlatList
       testID="home-sections"
@@ -93,6 +125,8 @@ function HorizonListView({
       extraData={renderSection}
       keyExtractor={(item, index) => `${index}-${String(item.layout)}`}
       renderItem={renderSection}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
       ListHeaderComponent={<View style={styles.top} />}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       // A home page has about a dozen sections, each a windowed strip: draw them all at
