@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../core/Color';
 import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
+import { useBottomBarInset } from '../controls/safeArea';
 
 export interface DetailBarProps {
   textColor: string;
@@ -18,6 +19,8 @@ export interface DetailBarProps {
   onBuy: () => void;
 }
 
+const BAR_HEIGHT = 50;
+
 export const DetailBar = memo(function DetailBar({
   textColor,
   inWishList,
@@ -28,8 +31,12 @@ export const DetailBar = memo(function DetailBar({
   onToggleWishList,
   onBuy,
 }: DetailBarProps) {
+  const bottom = useBottomBarInset();
   return (
-    <View style={styles.bar}>
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      testID="detail-bar"
+    >
       <View style={styles.group}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -80,7 +87,7 @@ export const DetailBar = memo(function DetailBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
   group: { width: 170, flexDirection: 'row' },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22, resizeMode: 'contain' },
