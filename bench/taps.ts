@@ -12,6 +12,8 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
+import { fillDeliveryForm } from '../e2e/flows/checkout';
+import { tapTopmost } from '../e2e/harness';
 import { startDemo } from '../scripts/demo';
 
 const root = path.resolve(__dirname, '..');
@@ -108,20 +110,14 @@ async function timedTap(
 ): Promise<{ ms: number; longTasks: number }> {
   const locator =
     'testId' in tap ? page.getByTestId(tap.testId) : page.getByText(tap.text, { exact: true });
-  const point = await locator.evaluateAll((elements) => {
-    for (const el of elements) {
-      const box = el.getBoundingClientRect();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === el || el.contains(hit))) return { x, y };
-    }
-    return null;
-  });
-  if (!point) throw new Error(`nothing to tap for ${JSON.stringify(tap)}`);
   await page.evaluate(() => (window.__taps!.start = 0));
   const shown = frameWithTarget(page, target);
-  await page.mouse.click(point.x, point.y);
+  try {
+    await tapTopmost(page, locator);
+  } catch (error) {
+    shown.catch(() => undefined);
+    throw error;
+  }
   return shown;
 }
 
@@ -207,43 +203,12 @@ async function road(page: Page, cold: boolean, samples: Sample[]): Promise<void>
   await settle(page, { testId: 'category-card-20' });
 }
 
-async function tapIfOnTop(page: Page, locator: Locator): Promise<boolean> {
-  const point = await locator.evaluateAll((elements) => {
-    for (const el of elements) {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (box.width > 0 && hit && (hit === el || el.contains(hit)))
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return null;
-  });
-  if (!point) return false;
-  await page.mouse.click(point.x, point.y);
-  return true;
-}
-
-/** The delivery form, as a shopper fills it (the account leaves some of it empty). */
-async function fillDelivery(page: Page): Promise<void> {
-  const values: Record<string, string> = {
-    first_name: 'Sam',
-    last_name: 'Carter',
-    address_1: 'Way 3021, House 12',
-    state: 'Muscat',
-    city: 'Muttrah',
-    postcode: '114',
-    email: 'demo@example.com',
-    phone: '91234567',
-  };
-  for (const [field, value] of Object.entries(values)) {
-    await page.getByTestId(`field-${field}`).last().fill(value);
-  }
-  await tapIfOnTop(page, page.getByTestId('country-field'));
-  await settle(page, { testId: 'country-filter' });
-  await page.getByTestId('country-filter').last().fill('Oman');
-  await settle(page, { testId: 'country-OM' });
-  await page.getByTestId('country-OM').last().click();
-  await page.waitForTimeout(1000);
-}
+/** Taps the located element that is on top, if one is; says whether it did. */
+const tapIfOnTop = (page: Page, locator: Locator): Promise<boolean> =>
+  tapTopmost(page, locator).then(
+    () => true,
+    () => false,
+  );
 
 /** Signs the demo shopper in from the sign-in screen the cart opened, then the checkout steps. */
 async function checkout(page: Page, samples: Sample[]): Promise<void> {
@@ -263,7 +228,7 @@ async function checkout(page: Page, samples: Sample[]): Promise<void> {
   await settle(page, { testId: 'step-indicator' });
   for (const cold of [true, false]) {
     await timedSteps(page, CHECKOUT.slice(0, 1), cold, samples);
-    if (cold) await fillDelivery(page);
+    if (cold) await fillDeliveryForm(page);
     await timedSteps(page, CHECKOUT.slice(1), cold, samples);
     // Back to the cart step.
     for (let i = 0; i < 2; i++) {

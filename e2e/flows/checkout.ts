@@ -78,9 +78,8 @@ async function signInAsDemo(page: Page) {
   await until(() => anyOnTop(page.getByTestId('step-indicator')), 'sign-in comes back to the cart');
 }
 
-/** Fills the delivery form (over what the account filled in), picks Oman, and goes on. */
-async function fillDelivery(page: Page) {
-  await until(() => anyOnTop(page.getByTestId('delivery-step')), 'the delivery step shows');
+/** Fills the delivery form (over what the account filled in) and picks Oman. */
+export async function fillDeliveryForm(page: Page) {
   const values: Record<string, string> = {
     first_name: 'Sam',
     last_name: 'Carter',
@@ -106,6 +105,12 @@ async function fillDelivery(page: Page) {
     async () => (await page.getByTestId('country-close').count()) === 0,
     'the country list has slid away',
   );
+}
+
+/** Fills the delivery form and goes on to the payment step. */
+async function fillDelivery(page: Page) {
+  await until(() => anyOnTop(page.getByTestId('delivery-step')), 'the delivery step shows');
+  await fillDeliveryForm(page);
   await tapOnTop(page, 'checkout-next');
   await until(() => anyOnTop(page.getByTestId('payment-step')), 'the payment step shows');
 }
