@@ -1,0 +1,286 @@
+// Every screen of the shopper's and the seller's roads, in English and in Arabic: each is saved
+// as a picture to look at (e2e/screenshots/screens/<language>/), and in Arabic each is checked
+// by geometry: a text narrower than its box has its free space at its left, unless centred.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ar } from '../../src/core/texts/ar';
+import { en } from '../../src/core/texts/en';
+import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+import { misalignedTexts, type Misaligned } from '../textSides';
+
+type Language = 'en' | 'ar';
+const SHOTS = path.join(__dirname, '..', 'screenshots', 'screens');
+const SCREEN = { width: 390, height: 844 };
+
+const onTop = (page: Page, testId: string) => anyOnTop(page.getByTestId(testId));
+async function tap(page: Page, testId: string) {
+  await until(() => onTop(page, testId), `${testId} shows`);
+  await tapTopmost(page, page.getByTestId(testId));
+}
+async function tapText(page: Page, text: string) {
+  const located = page.getByText(text, { exact: true });
+  await until(() => anyOnTop(located), `"${text}" shows`);
+  await tapTopmost(page, located);
+}
+
+/** The tour's record: a picture of each screen, and in Arabic what lines up on the wrong side. */
+class Tour {
+  readonly faults: Record<string, Misaligned[]> = {};
+  private count = 0;
+  constructor(
+    readonly page: Page,
+    readonly lang: Language,
+    private readonly road: string,
+  ) {}
+
+  get t() {
+    return this.lang === 'ar' ? ar : en;
+  }
+
+  async look(name: string) {
+    // Slides and fades settle first.
+    await this.page.waitForTimeout(700);
+    this.count += 1;
+    const file = `${this.road}-${String(this.count).padStart(2, '0')}-${name}.png`;
+    await this.page.screenshot({ path: path.join(SHOTS, this.lang, file) });
+    if (this.lang !== 'ar') return;
+    const found = await misalignedTexts(this.page);
+    if (found.length > 0) this.faults[name] = found;
+  }
+
+  /** Scrolls what is under the middle of the screen down by most of a screen. */
+  async scroll(y = SCREEN.height / 2) {
+    await this.page.mouse.move(SCREEN.width / 2, y);
+    await this.page.mouse.wheel(0, 600);
+  }
+
+  check(pageErrors: string[]) {
+    assert.deepEqual(this.faults, {}, 'every text of the Arabic screens lines up at the right');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  }
+}
+
+async function open(page: Page, url: string, lang: Language, road: string): Promise<Tour> {
+  fs.mkdirSync(path.join(SHOTS, lang), { recursive: true });
+  await page.setViewportSize(SCREEN);
+  if (lang === 'ar') {
+    await page.goto(`${url}/launch-screen.png`);
+    await page.evaluate(() => {
+      localStorage.setItem('@layout_direction', 'rtl');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ language: JSON.stringify({ lang: 'ar', rtl: true }) }),
+      );
+    });
+  }
+  await page.goto(url);
+  await until(() => onTop(page, 'home'), 'Home shows');
+  return new Tour(page, lang, road);
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await until(() => onTop(page, 'login-screen'), 'the sign-in screen opens');
+  await page.getByTestId('login-username').last().fill(user);
+  await page.getByTestId('login-password').last().fill(password);
+  await tap(page, 'login-submit');
+}
+
+/** Home scrolled through, the side menu, categories, a category in its modes, a product. */
+async function browse(tour: Tour) {
+  const { page, t } = tour;
+  await page.getByTestId('home').getByText(/\S/).first().waitFor({ state: 'visible' });
+  await tour.look('home');
+  for (let i = 1; i <= 6; i += 1) {
+    await tour.scroll();
+    await tour.look(`home-scrolled-${i}`);
+  }
+  await tapTopmost(page, page.getByTestId('header-menu'));
+  await until(() => onTop(page, 'side-menu-categories'), 'the side menu opens');
+  await tour.look('side-menu');
+  await tapTopmost(page, page.getByTestId('side-menu-entry-Default'));
+  await page.getByTestId('side-menu-panel').waitFor({ state: 'hidden' });
+  await tap(page, 'tab-CategoriesScreen');
+  await until(() => onTop(page, 'category-card-20'), 'the categories show');
+  await tour.look('categories');
+  await tap(page, 'category-card-20');
+  await until(() => anyOnTop(page.getByTestId(/^product-cell-/)), 'the category lists products');
+  await tour.look('category');
+  for (const mode of ['list mode', 'grid mode']) {
+    await tapTopmost(page, page.getByRole('button', { name: mode, exact: true }));
+    await tour.look(`category-${mode.replace(' ', '-')}`);
+  }
+  await tap(page, 'category-picker-open');
+  await tour.look('category-picker');
+  await page.keyboard.press('Escape');
+  await page.goBack().catch(() => undefined);
+  // A product with reviews, from Home's first strip.
+  await page.goto(
+    page
+      .url()
+      .split('#')[0]!
+      .replace(/\/[^/]*$/, '/'),
+  );
+  await until(() => onTop(page, 'home'), 'Home shows again');
+  const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
+  await until(() => anyOnTop(name), 'a product shows on Home');
+  await tapTopmost(page, name);
+  await until(() => onTop(page, 'product-detail'), 'the product opens');
+  await tour.look('product');
+  await tour.scroll();
+  await tour.look('product-scrolled');
+  await tour.scroll();
+  await tour.look('product-related');
+  await tapText(page, t.ProductReviews);
+  await until(() => onTop(page, 'review-tab'), 'the reviews show');
+  await tour.look('product-reviews');
+}
+
+/** The shopper's road: browsing, then search and filters, news and a post, settings. */
+export function shopperScreens(lang: Language): Flow {
+  return {
+    name: `screens-of-the-shopper-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    async run({ page, url, pageErrors }) {
+      const tour = await open(page, url, lang, 'shopper');
+      await browse(tour);
+      await tap(page, 'tab-Search');
+      await until(() => onTop(page, 'search-input'), 'the search box shows');
+      await tour.look('search');
+      await page.getByTestId('search-input').last().fill('pro');
+      await page.getByTestId('search-input').last().press('Enter');
+      await until(() => anyOnTop(page.getByText('Yoga Mat Pro', { exact: true })), 'results');
+      await tour.look('search-results');
+      await tap(page, 'search-filter');
+      await until(() => onTop(page, 'filters-apply'), 'the filters open');
+      await tour.look('search-filters');
+      await tap(page, 'filters-apply');
+      await tap(page, 'tab-Default');
+      await tapTopmost(page, page.getByTestId('header-menu'));
+      await tap(page, 'side-menu-entry-News');
+      await until(() => anyOnTop(page.getByTestId(/^post-/)), 'the news list shows');
+      await tour.look('news');
+      await tapTopmost(page, page.getByTestId(/^post-/).first());
+      await until(() => onTop(page, 'post-title'), 'the post opens');
+      await tour.look('post');
+      await tapTopmost(page, page.getByTestId('header-menu'));
+      await tap(page, 'side-menu-entry-SettingScreen');
+      await until(() => onTop(page, 'settings'), 'the settings show');
+      await tour.look('settings');
+      tour.check(pageErrors);
+    },
+  };
+}
+
+/** Cart, sign-in, the checkout steps, the account, orders and an order, the currency sheet. */
+export function checkoutScreens(lang: Language): Flow {
+  return {
+    name: `screens-of-the-checkout-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    async run({ page, url, pageErrors }) {
+      const tour = await open(page, url, lang, 'checkout');
+      const { t } = tour;
+      await tap(page, 'tab-CategoriesScreen');
+      await tap(page, 'category-card-20');
+      const cell = page.getByText('Canvas Tote Bag', { exact: true });
+      await until(async () => {
+        if (await onTop(page, 'product-detail')) return true;
+        if (await anyOnTop(cell)) await tapTopmost(page, cell);
+        await page.waitForTimeout(300);
+        return false;
+      }, 'the product opens');
+      await tapTopmost(page, page.getByTestId('buy-button'));
+      await until(() => onTop(page, 'step-indicator'), 'the cart opens');
+      await page.getByTestId('coupon-field').last().fill('save10');
+      await tap(page, 'coupon-button');
+      await until(() => onTop(page, 'coupon-applied'), 'the coupon applies');
+      await tour.look('cart');
+      await tap(page, 'checkout-next');
+      await tour.look('sign-in');
+      await signIn(page, 'demo@example.com', 'demo1234');
+      await until(() => onTop(page, 'step-indicator'), 'sign-in comes back to the cart');
+      await tap(page, 'checkout-next');
+      await until(() => onTop(page, 'delivery-step'), 'the delivery step shows');
+      await tour.look('delivery');
+      await tour.scroll();
+      await tour.look('delivery-scrolled');
+      await tap(page, 'country-field');
+      await until(() => onTop(page, 'country-filter'), 'the country list shows');
+      await tour.look('country-list');
+      await page
+        .getByTestId('country-filter')
+        .last()
+        .fill(lang === 'ar' ? 'عمان' : 'Oman');
+      await until(() => onTop(page, 'country-OM'), 'Oman is found');
+      await page.getByTestId('country-OM').last().click();
+      await until(async () => (await page.getByTestId('country-close').count()) === 0, 'closed');
+      await tap(page, 'checkout-next');
+      await until(() => onTop(page, 'payment-step'), 'the payment step shows');
+      await tour.look('payment');
+      await tap(page, 'gateway-cod');
+      await tapText(page, t.ConfirmOrder);
+      await until(() => onTop(page, 'step-current'), 'the order step shows');
+      await page.waitForTimeout(500);
+      await tour.look('order-done');
+      await tap(page, 'tab-UserProfileScreen');
+      await until(() => onTop(page, 'user-profile'), 'the account shows');
+      await tour.look('account');
+      await tour.scroll();
+      await tour.look('account-scrolled');
+      await tapTopmost(
+        page,
+        page.locator('[data-testid^="profile-entry-Currency-"][data-testid$="-press"]'),
+      );
+      await until(() => onTop(page, 'currency-modal'), 'the currency sheet shows');
+      await tour.look('currency');
+      await page.keyboard.press('Escape');
+      await page.goto(url);
+      await tap(page, 'tab-UserProfileScreen');
+      await tapTopmost(
+        page,
+        page.locator('[data-testid^="profile-entry-MyOrder-"][data-testid$="-press"]'),
+      );
+      await until(() => anyOnTop(page.getByTestId(/^order-\d+$/)), 'the orders show');
+      await tour.look('orders');
+      await tapTopmost(page, page.getByTestId(/^order-\d+$/).first());
+      await tour.look('order-detail');
+      tour.check(pageErrors);
+    },
+  };
+}
+
+/** The seller's screens: the new listing's two steps, the own products, an edit. */
+export function sellerScreens(lang: Language): Flow {
+  return {
+    name: `screens-of-the-seller-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    async run({ page, url, pageErrors }) {
+      const tour = await open(page, url, lang, 'seller');
+      await tapTopmost(page, page.getByTestId('header-menu'));
+      await tap(page, 'side-menu-entry-LoginScreen');
+      await tour.look('sign-in');
+      await signIn(page, 'nour@example.com', 'seller1234');
+      await until(() => onTop(page, 'home'), 'sign-in returns to Home');
+      await tour.look('home-signed-in');
+      await tap(page, 'tab-PostNewListing');
+      await until(() => onTop(page, 'post-new-listing'), 'the new listing shows');
+      await tour.look('new-listing');
+      await page.getByTestId('listing-title').last().fill('Linen Scarf');
+      await page.getByTestId('listing-price').last().fill('12');
+      await tap(page, 'header-page-action');
+      await tour.look('new-listing-next');
+      await tap(page, 'tab-UserProfileScreen');
+      await tapTopmost(
+        page,
+        page.locator('[data-testid^="profile-entry-MyProducts-"][data-testid$="-press"]'),
+      );
+      await until(() => onTop(page, 'my-products'), "the seller's list shows");
+      await until(() => anyOnTop(page.getByTestId(/^my-product-\d+$/)), 'a product shows');
+      await tour.look('my-products');
+      await tapTopmost(page, page.getByTestId(/^my-product-\d+$/).first());
+      await until(() => onTop(page, 'change-product'), 'the edit screen opens');
+      await tour.look('edit-product');
+      tour.check(pageErrors);
+    },
+  };
+}
