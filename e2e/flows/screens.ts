@@ -98,7 +98,7 @@ async function browse(tour: Tour) {
     await tour.scroll();
     await tour.look(`home-scrolled-${i}`);
   }
-  await tapTopmost(page, page.getByTestId('header-menu'));
+  await tap(page, 'header-menu');
   await until(() => onTop(page, 'side-menu-categories'), 'the side menu opens');
   await tour.look('side-menu');
   await tapTopmost(page, page.getByTestId('side-menu-entry-Default'));
@@ -146,6 +146,7 @@ export function shopperScreens(lang: Language): Flow {
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'shopper');
       await browse(tour);
+      await page.goto(url);
       await tap(page, 'tab-Search');
       await until(() => onTop(page, 'search-input'), 'the search box shows');
       await tour.look('search');
@@ -157,15 +158,15 @@ export function shopperScreens(lang: Language): Flow {
       await until(() => onTop(page, 'filters-apply'), 'the filters open');
       await tour.look('search-filters');
       await tap(page, 'filters-apply');
-      await tap(page, 'tab-Default');
-      await tapTopmost(page, page.getByTestId('header-menu'));
+      await page.goto(url);
+      await tap(page, 'header-menu');
       await tap(page, 'side-menu-entry-News');
       await until(() => anyOnTop(page.getByTestId(/^post-/)), 'the news list shows');
       await tour.look('news');
       await tapTopmost(page, page.getByTestId(/^post-/).first());
       await until(() => onTop(page, 'post-title'), 'the post opens');
       await tour.look('post');
-      await tapTopmost(page, page.getByTestId('header-menu'));
+      await tap(page, 'header-menu');
       await tap(page, 'side-menu-entry-SettingScreen');
       await until(() => onTop(page, 'settings'), 'the settings show');
       await tour.look('settings');
@@ -205,6 +206,7 @@ export function checkoutScreens(lang: Language): Flow {
       await tour.look('delivery');
       await tour.scroll();
       await tour.look('delivery-scrolled');
+      await page.getByTestId('country-field').last().scrollIntoViewIfNeeded();
       await tap(page, 'country-field');
       await until(() => onTop(page, 'country-filter'), 'the country list shows');
       await tour.look('country-list');
@@ -256,7 +258,7 @@ export function sellerScreens(lang: Language): Flow {
     name: `screens-of-the-seller-in-${lang === 'ar' ? 'arabic' : 'english'}`,
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'seller');
-      await tapTopmost(page, page.getByTestId('header-menu'));
+      await tap(page, 'header-menu');
       await tap(page, 'side-menu-entry-LoginScreen');
       await tour.look('sign-in');
       await signIn(page, 'nour@example.com', 'seller1234');

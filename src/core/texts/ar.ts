@@ -118,6 +118,7 @@ export const ar = {
   informationField: 'المعلومات',
   Intro: 'مقدمة',
   invalidCouponCode: 'رمز القسيمة هذا غير صالح',
+  IncorrectEmailFormat: 'صيغة البريد الإلكتروني غير صحيحة',
   InvalidEmail: 'عنوان البريد الإلكتروني غير صالح',
   Item: 'منتج',
   Items: 'منتجات',

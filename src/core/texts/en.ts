@@ -117,6 +117,7 @@ export const en = {
   informationField: 'Information',
   Intro: 'Intro',
   invalidCouponCode: 'This coupon code is invalid',
+  IncorrectEmailFormat: 'Incorrect email format',
   InvalidEmail: 'Invalid email address',
   Item: 'item',
   Items: 'items',

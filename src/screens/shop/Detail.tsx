@@ -254,7 +254,7 @@ function ProductPage({
     if (underCartLimit(store.getState().carts.cartItems, product.id)) {
       cartActions.addCartItem(dispatch, product, buy.variation);
     } else {
-      showDialog('', Languages.ProductLimitWaring, [{ text: 'OK' }]);
+      showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     }
     onViewCart();
   }, [buy, dispatch, onViewCart, product, store]);

@@ -50,7 +50,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
   const add = (goToCart: boolean) => {
     if (!inStock) return;
     if (unitsInCart < Constants.LimitAddToCart) onAdd(product);
-    else showDialog('', Languages.ProductLimitWaring, [{ text: 'OK' }]);
+    else showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     if (goToCart) onViewCart();
   };
   const chat = author && user && author.id !== user.id;
