@@ -47,7 +47,7 @@ export function misalignedTexts(page: Page): Promise<Misaligned[]> {
       const left = ink.left - contentLeft;
       const right = contentRight - ink.right;
       if (left + right < 3) continue; // as wide as its box
-      if (Math.abs(left - right) < 2.5) continue; // centred
+      if (style.textAlign === 'center' || Math.abs(left - right) < 2.5) continue; // centred
       if (right > 1.5) found.push({ text: text.slice(0, 40), left: Math.round(left), right: Math.round(right) });
     }
     return found;

@@ -7,19 +7,26 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ar } from '../../src/core/texts/ar';
-import { en } from '../../src/core/texts/en';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
 import { misalignedTexts, type Misaligned } from '../textSides';
 
 type Language = 'en' | 'ar';
 const SHOTS = path.join(__dirname, '..', 'screenshots', 'screens');
 const SCREEN = { width: 390, height: 844 };
+const TEXTS = {
+  en: { ProductReviews: 'Reviews', ConfirmOrder: 'Confirm Order' },
+  ar: { ProductReviews: 'التقييمات', ConfirmOrder: 'تأكيد الطلب' },
+};
 
 const onTop = (page: Page, testId: string) => anyOnTop(page.getByTestId(testId));
 async function tap(page: Page, testId: string) {
   await until(() => onTop(page, testId), `${testId} shows`);
   await tapTopmost(page, page.getByTestId(testId));
+}
+async function tapEntry(page: Page, key: string) {
+  const entry = page.locator(`[data-testid^="profile-entry-${key}-"][data-testid$="-press"]`);
+  await until(() => anyOnTop(entry), `the ${key} entry shows`);
+  await tapTopmost(page, entry);
 }
 async function tapText(page: Page, text: string) {
   const located = page.getByText(text, { exact: true });
@@ -37,8 +44,9 @@ class Tour {
     private readonly road: string,
   ) {}
 
+  /** The few texts the tour taps, as the app shows them. */
   get t() {
-    return this.lang === 'ar' ? ar : en;
+    return this.lang === 'ar' ? TEXTS.ar : TEXTS.en;
   }
 
   async look(name: string) {
@@ -139,14 +147,26 @@ async function browse(tour: Tour) {
   await tour.look('product-reviews');
 }
 
-/** The shopper's road: browsing, then search and filters, news and a post, settings. */
+const inLanguage = (lang: Language) => (lang === 'ar' ? 'arabic' : 'english');
+
+/** The shopper's road: Home, the side menu, categories, a category, a product and its reviews. */
 export function shopperScreens(lang: Language): Flow {
   return {
-    name: `screens-of-the-shopper-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    name: `screens-of-the-shopper-in-${inLanguage(lang)}`,
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'shopper');
       await browse(tour);
-      await page.goto(url);
+      tour.check(pageErrors);
+    },
+  };
+}
+
+/** Search and its filters, the news and a post, the settings. */
+export function searchAndNewsScreens(lang: Language): Flow {
+  return {
+    name: `screens-of-search-and-news-in-${inLanguage(lang)}`,
+    async run({ page, url, pageErrors }) {
+      const tour = await open(page, url, lang, 'search');
       await tap(page, 'tab-Search');
       await until(() => onTop(page, 'search-input'), 'the search box shows');
       await tour.look('search');
@@ -157,16 +177,18 @@ export function shopperScreens(lang: Language): Flow {
       await tap(page, 'search-filter');
       await until(() => onTop(page, 'filters-apply'), 'the filters open');
       await tour.look('search-filters');
-      await tap(page, 'filters-apply');
       await page.goto(url);
-      await tap(page, 'header-menu');
+      await until(() => onTop(page, 'home'), 'Home shows');
+      await page.getByTestId('header-menu').first().click();
       await tap(page, 'side-menu-entry-News');
       await until(() => anyOnTop(page.getByTestId(/^post-/)), 'the news list shows');
       await tour.look('news');
       await tapTopmost(page, page.getByTestId(/^post-/).first());
       await until(() => onTop(page, 'post-title'), 'the post opens');
       await tour.look('post');
-      await tap(page, 'header-menu');
+      await page.goto(url);
+      await until(() => onTop(page, 'home'), 'Home shows');
+      await page.getByTestId('header-menu').first().click();
       await tap(page, 'side-menu-entry-SettingScreen');
       await until(() => onTop(page, 'settings'), 'the settings show');
       await tour.look('settings');
@@ -178,7 +200,7 @@ export function shopperScreens(lang: Language): Flow {
 /** Cart, sign-in, the checkout steps, the account, orders and an order, the currency sheet. */
 export function checkoutScreens(lang: Language): Flow {
   return {
-    name: `screens-of-the-checkout-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    name: `screens-of-the-checkout-in-${inLanguage(lang)}`,
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'checkout');
       const { t } = tour;
@@ -203,6 +225,7 @@ export function checkoutScreens(lang: Language): Flow {
       await until(() => onTop(page, 'step-indicator'), 'sign-in comes back to the cart');
       await tap(page, 'checkout-next');
       await until(() => onTop(page, 'delivery-step'), 'the delivery step shows');
+      await page.getByTestId('field-state').last().fill('Muscat');
       await tour.look('delivery');
       await tour.scroll();
       await tour.look('delivery-scrolled');
@@ -210,10 +233,7 @@ export function checkoutScreens(lang: Language): Flow {
       await tap(page, 'country-field');
       await until(() => onTop(page, 'country-filter'), 'the country list shows');
       await tour.look('country-list');
-      await page
-        .getByTestId('country-filter')
-        .last()
-        .fill(lang === 'ar' ? 'عمان' : 'Oman');
+      await page.getByTestId('country-filter').last().fill('Oman');
       await until(() => onTop(page, 'country-OM'), 'Oman is found');
       await page.getByTestId('country-OM').last().click();
       await until(async () => (await page.getByTestId('country-close').count()) === 0, 'closed');
@@ -230,19 +250,13 @@ export function checkoutScreens(lang: Language): Flow {
       await tour.look('account');
       await tour.scroll();
       await tour.look('account-scrolled');
-      await tapTopmost(
-        page,
-        page.locator('[data-testid^="profile-entry-Currency-"][data-testid$="-press"]'),
-      );
+      await tapEntry(page, 'Currency');
       await until(() => onTop(page, 'currency-modal'), 'the currency sheet shows');
       await tour.look('currency');
       await page.keyboard.press('Escape');
       await page.goto(url);
       await tap(page, 'tab-UserProfileScreen');
-      await tapTopmost(
-        page,
-        page.locator('[data-testid^="profile-entry-MyOrder-"][data-testid$="-press"]'),
-      );
+      await tapEntry(page, 'MyOrder');
       await until(() => anyOnTop(page.getByTestId(/^order-\d+$/)), 'the orders show');
       await tour.look('orders');
       await tapTopmost(page, page.getByTestId(/^order-\d+$/).first());
@@ -255,7 +269,7 @@ export function checkoutScreens(lang: Language): Flow {
 /** The seller's screens: the new listing's two steps, the own products, an edit. */
 export function sellerScreens(lang: Language): Flow {
   return {
-    name: `screens-of-the-seller-in-${lang === 'ar' ? 'arabic' : 'english'}`,
+    name: `screens-of-the-seller-in-${inLanguage(lang)}`,
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'seller');
       await tap(page, 'header-menu');
@@ -272,10 +286,7 @@ export function sellerScreens(lang: Language): Flow {
       await tap(page, 'header-page-action');
       await tour.look('new-listing-next');
       await tap(page, 'tab-UserProfileScreen');
-      await tapTopmost(
-        page,
-        page.locator('[data-testid^="profile-entry-MyProducts-"][data-testid$="-press"]'),
-      );
+      await tapEntry(page, 'MyProducts');
       await until(() => onTop(page, 'my-products'), "the seller's list shows");
       await until(() => anyOnTop(page.getByTestId(/^my-product-\d+$/)), 'a product shows');
       await tour.look('my-products');

@@ -56,7 +56,6 @@ export function planAddAll(entries: readonly WishListItem[], cartItems: readonly
   return plan;
 }
 
-
 /** The saved products: open one, remove one by a swipe or all, or put them all in the cart. */
 export function WishList({
   onViewProduct: viewProduct,

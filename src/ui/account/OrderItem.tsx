@@ -78,7 +78,7 @@ export function OrderItem({ item, currency, theme }: OrderItemProps) {
                   {line.name}
                 </Text>
                 <Text>x{line.quantity}</Text>
-                <Text>{line.total}</Text>
+                <Text>{Tools.getCurrecyFormatted(line.total, currency)}</Text>
               </View>
             ))}
           </View>

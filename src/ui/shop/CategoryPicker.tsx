@@ -43,9 +43,7 @@ function CategoryPickerRowView({ category, isSelect, isFirst, onPress }: Categor
       </View>
       {/* The mark of a sub-category is a text of its own: inside the name's text it would take
           the side of the name's script, not the start of the row. */}
-      {isFirst ? null : (
-        <Text style={[styles.rowText, { color: theme.colors.text }]}>---</Text>
-      )}
+      {isFirst ? null : <Text style={[styles.rowText, { color: theme.colors.text }]}>---</Text>}
       <Text style={[styles.rowText, { color: theme.colors.text }]}>
         {categoryName(category.name)}
       </Text>

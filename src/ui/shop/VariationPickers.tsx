@@ -21,7 +21,6 @@ export interface VariationPickersProps {
   onChoose: (name: string, option: string) => void;
 }
 
-
 const Picker = memo(function Picker({
   attribute,
   chosen,
