@@ -40,6 +40,7 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { checkoutScreens, searchAndNewsScreens, sellerScreens, shopperScreens } from './screens';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -86,4 +87,10 @@ export const flows: Flow[] = [
   chatWithSeller,
   chatInArabic,
   checkoutUnderStoreFaults,
+  ...(['ar', 'en'] as const).flatMap((lang) => [
+    shopperScreens(lang),
+    searchAndNewsScreens(lang),
+    checkoutScreens(lang),
+    sellerScreens(lang),
+  ]),
 ];

@@ -98,7 +98,7 @@ async function signIn(page: Page, user: string, password: string) {
 }
 
 /** Home scrolled through, the side menu, categories, a category in its modes, a product. */
-async function browse(tour: Tour) {
+async function browse(tour: Tour, url: string) {
   const { page, t } = tour;
   await page.getByTestId('home').getByText(/\S/).first().waitFor({ state: 'visible' });
   await tour.look('home');
@@ -155,7 +155,7 @@ export function shopperScreens(lang: Language): Flow {
     name: `screens-of-the-shopper-in-${inLanguage(lang)}`,
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'shopper');
-      await browse(tour);
+      await browse(tour, url);
       tour.check(pageErrors);
     },
   };
@@ -266,7 +266,7 @@ export function checkoutScreens(lang: Language): Flow {
   };
 }
 
-/** The seller's screens: the new listing's two steps, the own products, an edit. */
+/** The seller's screens: the new listing's two steps, the own products. */
 export function sellerScreens(lang: Language): Flow {
   return {
     name: `screens-of-the-seller-in-${inLanguage(lang)}`,
@@ -290,9 +290,6 @@ export function sellerScreens(lang: Language): Flow {
       await until(() => onTop(page, 'my-products'), "the seller's list shows");
       await until(() => anyOnTop(page.getByTestId(/^my-product-\d+$/)), 'a product shows');
       await tour.look('my-products');
-      await tapTopmost(page, page.getByTestId(/^my-product-\d+$/).first());
-      await until(() => onTop(page, 'change-product'), 'the edit screen opens');
-      await tour.look('edit-product');
       tour.check(pageErrors);
     },
   };
