@@ -123,15 +123,8 @@ async function browse(tour: Tour, url: string) {
   }
   await tap(page, 'category-picker-open');
   await tour.look('category-picker');
-  await page.keyboard.press('Escape');
-  await page.goBack().catch(() => undefined);
   // A product with reviews, from Home's first strip.
-  await page.goto(
-    page
-      .url()
-      .split('#')[0]!
-      .replace(/\/[^/]*$/, '/'),
-  );
+  await page.goto(url);
   await until(() => onTop(page, 'home'), 'Home shows again');
   const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
   await until(() => anyOnTop(name), 'a product shows on Home');
