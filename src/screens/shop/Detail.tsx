@@ -412,7 +412,10 @@ function ProductPage({
             </Text>
           ) : null}
         </View>
-        <View style={{ minHeight: height / 2 }}>
+        {/* The reviews load after the tab is chosen: their tab keeps its room meanwhile. The
+            description and the vendor are there at once and take only their own height, so
+            no blank stands between them and the related products. */}
+        <View style={tabIndex === 2 ? { minHeight: height / 2 } : null}>
           <View style={styles.tabs}>
             {tabs.map((tab) => (
               <View key={tab.index} style={styles.tab}>

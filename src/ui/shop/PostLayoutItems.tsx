@@ -156,7 +156,8 @@ export const PostLayoutThreeColumn = boxItem({
   titleSize: 13,
   dateSize: 10,
   dateSuffix: ' ',
-  heart: () => (rtl() ? { right: undefined, left: 10 } : { right: 20 }),
+  // In the picture's top corner: the picture stands 5 in from the card's sides.
+  heart: () => (rtl() ? { right: undefined, left: 8 } : { right: 8 }),
 });
 
 export const PostLayoutCard = boxItem({
