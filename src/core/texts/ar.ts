@@ -228,6 +228,7 @@ export const ar = {
   seeAll: 'عرض الكل',
   Select: 'اختر',
   selectCategory: 'اختر الفئة',
+  Share: 'مشاركة',
   SelectCurrency: 'اختر العملة',
   selectOnLocation: 'اختر موقعًا',
   SelectPayment: 'اختر طريقة الدفع',

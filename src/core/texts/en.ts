@@ -229,6 +229,7 @@ export const en = {
   seeAll: 'Show All',
   Select: 'Select',
   selectCategory: 'Select category',
+  Share: 'Share',
   SelectCurrency: 'Select currency',
   selectOnLocation: 'Select a location',
   SelectPayment: 'Select Payment method',
