@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../core/Images';
@@ -7,6 +7,7 @@ import { Languages } from '../../core/Languages';
 import { makeProduct } from '../../testing/factories';
 import { makeTestStore } from '../../testing/store';
 import { Back, CartWishListIcons, HeaderRight, Menu, RightIcon } from './HeaderItems';
+import { Mirrored } from './Mirrored';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
@@ -33,8 +34,8 @@ describe('header parts', () => {
 
   test.each([
     ['left to right: the menu and back pictures stay', false, undefined],
-    ['right to left: the menu and back pictures turn', true, '180deg'],
-  ])('%s', (_title, rtl, turn) => {
+    ['right to left: the menu and back pictures turn', true, -1],
+  ])('%s', (_title, rtl, mirror) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(
       <>
@@ -42,11 +43,11 @@ describe('header parts', () => {
         {Back(fakeNavigation())}
       </>,
     );
+    // The mirror is the view round the picture (see Mirrored).
     for (const id of ['header-menu', 'header-back']) {
-      const style = StyleSheet.flatten(pictureOf(id).props.style) as {
-        transform?: { rotate?: string }[];
-      };
-      expect(style.transform?.[0]?.rotate).toBe(turn);
+      const box = screen.getByTestId(id).findByType(Mirrored).findByType(View);
+      const style = StyleSheet.flatten(box.props.style) as { transform?: { scaleX?: number }[] };
+      expect(style.transform?.[0]?.scaleX).toBe(mirror);
     }
   });
 

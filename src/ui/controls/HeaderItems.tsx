@@ -17,6 +17,7 @@ import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { toggleDrawer } from '../../core/Toolbox';
+import { Mirrored } from './Mirrored';
 import { CartIcons, NavigationBarIcon } from './ToolbarIcon';
 
 /** What the header parts need of a screen's navigation object. */
@@ -28,10 +29,6 @@ export type HeaderNavigation = Pick<AppNavigation, 'navigate' | 'goBack'> & {
 const isDark = Config.Theme.isDark;
 const darkTint = isDark ? { tintColor: '#fff' } : null;
 const touchExtension = { top: 20, bottom: 20, left: 20, right: 20 };
-
-function mirrored() {
-  return I18nManager.isRTL ? { transform: [{ rotate: '180deg' }] } : null;
-}
 
 /** The opacity a route asks of its header logo through the `animatedHeader` param, else full. */
 function headerOpacity(navigation?: HeaderNavigation): Animated.Value | number {
@@ -81,11 +78,13 @@ export function Menu(): ReactElement {
       onPress={() => toggleDrawer()}
       style={styles.slot}
     >
-      <Image
-        source={Images.icons.home}
-        style={[Styles.Common.toolbarIcon, darkTint, mirrored()]}
-        resizeMode="contain"
-      />
+      <Mirrored on={I18nManager.isRTL}>
+        <Image
+          source={Images.icons.home}
+          style={[Styles.Common.toolbarIcon, darkTint]}
+          resizeMode="contain"
+        />
+      </Mirrored>
     </TouchableOpacity>
   );
 }
@@ -101,11 +100,13 @@ export function Back(navigation: HeaderNavigation, icon?: ImageSourcePropType): 
       onPress={() => navigation.goBack(null)}
       style={styles.slot}
     >
-      <Image
-        source={icon ?? Images.icons.backs}
-        style={[Styles.Common.toolbarIcon, Styles.Common.iconBack, darkTint, mirrored()]}
-        resizeMode="contain"
-      />
+      <Mirrored on={I18nManager.isRTL}>
+        <Image
+          source={icon ?? Images.icons.backs}
+          style={[Styles.Common.toolbarIcon, Styles.Common.iconBack, darkTint]}
+          resizeMode="contain"
+        />
+      </Mirrored>
     </TouchableOpacity>
   );
 }

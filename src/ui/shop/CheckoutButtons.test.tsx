@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, Image, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { Mirrored } from '../controls/Mirrored';
 import { CheckoutButtons } from './CheckoutButtons';
 
 describe('the checkout bar', () => {
@@ -37,8 +38,9 @@ describe('the checkout bar', () => {
   ])('%s', (_title, rtl, scaleX) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(<CheckoutButtons onNext={jest.fn()} onPrevious={jest.fn()} />);
-    const chevron = screen.getByTestId('checkout-back').findByType(Image);
-    const style = StyleSheet.flatten(chevron.props.style) as { transform?: { scaleX?: number }[] };
+    // The mirror is the view round the picture (see Mirrored).
+    const box = screen.getByTestId('checkout-back').findByType(Mirrored).findByType(View);
+    const style = StyleSheet.flatten(box.props.style) as { transform?: { scaleX?: number }[] };
     expect(style.transform?.[0]?.scaleX).toBe(scaleX);
   });
 });

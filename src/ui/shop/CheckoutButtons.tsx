@@ -18,6 +18,7 @@ import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
+import { Mirrored } from '../controls/Mirrored';
 
 export interface CheckoutButtonsProps {
   onPrevious?: () => void;
@@ -74,10 +75,9 @@ export function CheckoutButtons({
         style={[styles.half, styles.back, { backgroundColor: dark ? colors.lineColor : '#f5f5f5' }]}
         testID="checkout-back"
       >
-        <Image
-          source={Images.icons.backs}
-          style={[styles.icon, { tintColor: backColor }, I18nManager.isRTL && styles.flipped]}
-        />
+        <Mirrored on={I18nManager.isRTL} style={styles.iconBox}>
+          <Image source={Images.icons.backs} style={[styles.icon, { tintColor: backColor }]} />
+        </Mirrored>
         <Text style={[styles.backText, { color: backColor }]}>{Languages.Back}</Text>
       </Pressable>
       {isLoading ? (
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   back: {},
   next: { backgroundColor: Color.product.BuyNowButton },
-  icon: { width: 14, height: 14, marginEnd: 6, resizeMode: 'contain' },
-  flipped: { transform: [{ scaleX: -1 }] },
+  iconBox: { marginEnd: 6 },
+  icon: { width: 14, height: 14, resizeMode: 'contain' },
   backText: { fontWeight: 'bold', fontFamily: Constants.fontHeader },
   nextText: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },
   loading: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },
