@@ -14,8 +14,18 @@ type Language = 'en' | 'ar';
 const SHOTS = path.join(__dirname, '..', 'screenshots', 'screens');
 const SCREEN = { width: 390, height: 844 };
 const TEXTS = {
-  en: { ProductReviews: 'Reviews', ConfirmOrder: 'Confirm Order' },
-  ar: { ProductReviews: 'التقييمات', ConfirmOrder: 'تأكيد الطلب' },
+  en: {
+    ProductReviews: 'Reviews',
+    ConfirmOrder: 'Confirm Order',
+    OrderDetails: 'Show detail',
+    writeReview: 'Review',
+  },
+  ar: {
+    ProductReviews: 'التقييمات',
+    ConfirmOrder: 'تأكيد الطلب',
+    OrderDetails: 'عرض التفاصيل',
+    writeReview: 'تقييم',
+  },
 };
 
 const onTop = (page: Page, testId: string) => anyOnTop(page.getByTestId(testId));
@@ -190,7 +200,29 @@ export function searchAndNewsScreens(lang: Language): Flow {
   };
 }
 
-/** Cart, sign-in, the checkout steps, the account, orders and an order, the currency sheet. */
+/** From Home's first strip: a product, and its review form (for a signed-in shopper). */
+async function reviewForm(tour: Tour, url: string) {
+  const { page, t } = tour;
+  await page.goto(url);
+  await until(() => onTop(page, 'home'), 'Home shows');
+  const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
+  await until(() => anyOnTop(name), 'a product shows on Home');
+  await tapTopmost(page, name);
+  await until(() => onTop(page, 'product-detail'), 'the product opens');
+  // No rating word until a star is chosen.
+  await tapText(page, t.writeReview);
+  await until(() => onTop(page, 'review-star-1'), 'the review form opens');
+  assert.equal(await page.getByTestId('review-word').count(), 0, 'no word before a star');
+  await tour.look('review-form');
+  await tap(page, 'review-star-4');
+  await until(() => onTop(page, 'review-word'), 'the word of four stars shows');
+  await tour.look('review-form-four-stars');
+}
+
+/**
+ * Cart, sign-in, the checkout steps, the account, orders and an order, the currency sheet, the
+ * review form.
+ */
 export function checkoutScreens(lang: Language): Flow {
   return {
     name: `screens-of-the-checkout-in-${inLanguage(lang)}`,
@@ -252,8 +284,9 @@ export function checkoutScreens(lang: Language): Flow {
       await tapEntry(page, 'MyOrder');
       await until(() => anyOnTop(page.getByTestId(/^order-\d+$/)), 'the orders show');
       await tour.look('orders');
-      await tapTopmost(page, page.getByTestId(/^order-\d+$/).first());
+      await tapTopmost(page, page.getByText(t.OrderDetails, { exact: true }).first());
       await tour.look('order-detail');
+      await reviewForm(tour, url);
       tour.check(pageErrors);
     },
   };
