@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../core/Images';
@@ -7,7 +7,6 @@ import { Languages } from '../../core/Languages';
 import { makeProduct } from '../../testing/factories';
 import { makeTestStore } from '../../testing/store';
 import { Back, CartWishListIcons, HeaderRight, Menu, RightIcon } from './HeaderItems';
-import { Mirrored } from './Mirrored';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
@@ -33,9 +32,9 @@ describe('header parts', () => {
   });
 
   test.each([
-    ['left to right: the menu and back pictures stay', false, undefined],
-    ['right to left: the menu and back pictures turn', true, -1],
-  ])('%s', (_title, rtl, mirror) => {
+    ['left to right: the back chevron points left', false, Images.icons.backs],
+    ['right to left: the back chevron is its mirrored picture', true, Images.icons.backsRtl],
+  ])('%s', (_title, rtl, chevron) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(
       <>
@@ -43,11 +42,10 @@ describe('header parts', () => {
         {Back(fakeNavigation())}
       </>,
     );
-    // The mirror is the view round the picture (see Mirrored).
+    expect(pictureOf('header-back').props.source).toBe(chevron);
+    // Neither picture is turned by a transform: the menu's lines read the same both ways.
     for (const id of ['header-menu', 'header-back']) {
-      const box = screen.getByTestId(id).findByType(Mirrored).findByType(View);
-      const style = StyleSheet.flatten(box.props.style) as { transform?: { scaleX?: number }[] };
-      expect(style.transform?.[0]?.scaleX).toBe(mirror);
+      expect(StyleSheet.flatten(pictureOf(id).props.style).transform).toBeUndefined();
     }
   });
 

@@ -17,7 +17,6 @@ import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { toggleDrawer } from '../../core/Toolbox';
-import { Mirrored } from './Mirrored';
 import { CartIcons, NavigationBarIcon } from './ToolbarIcon';
 
 /** What the header parts need of a screen's navigation object. */
@@ -35,6 +34,17 @@ function headerOpacity(navigation?: HeaderNavigation): Animated.Value | number {
   const value = navigation?.state?.params?.animatedHeader;
   return value instanceof Animated.Value ? value : 1;
 }
+
+/**
+ * The back chevron, pointing back in the layout's direction: its own mirrored picture in a
+ * right-to-left layout (the browser does not always draw a small picture's mirroring transform).
+ */
+export function backChevron(): ImageSourcePropType {
+  return I18nManager.isRTL ? Images.icons.backsRtl : Images.icons.backs;
+}
+
+/** A picture given in place of the chevron is turned round in a right-to-left layout. */
+const turned = { transform: [{ rotate: '180deg' }] };
 
 export function NavBarLogo(props?: { navigation?: HeaderNavigation }): ReactElement {
   return (
@@ -78,13 +88,12 @@ export function Menu(): ReactElement {
       onPress={() => toggleDrawer()}
       style={styles.slot}
     >
-      <Mirrored on={I18nManager.isRTL}>
-        <Image
-          source={Images.icons.home}
-          style={[Styles.Common.toolbarIcon, darkTint]}
-          resizeMode="contain"
-        />
-      </Mirrored>
+      {/* The three lines read the same both ways: no mirror. */}
+      <Image
+        source={Images.icons.home}
+        style={[Styles.Common.toolbarIcon, darkTint]}
+        resizeMode="contain"
+      />
     </TouchableOpacity>
   );
 }
@@ -100,13 +109,16 @@ export function Back(navigation: HeaderNavigation, icon?: ImageSourcePropType): 
       onPress={() => navigation.goBack(null)}
       style={styles.slot}
     >
-      <Mirrored on={I18nManager.isRTL}>
-        <Image
-          source={icon ?? Images.icons.backs}
-          style={[Styles.Common.toolbarIcon, Styles.Common.iconBack, darkTint]}
-          resizeMode="contain"
-        />
-      </Mirrored>
+      <Image
+        source={icon ?? backChevron()}
+        style={[
+          Styles.Common.toolbarIcon,
+          Styles.Common.iconBack,
+          darkTint,
+          icon && I18nManager.isRTL ? turned : null,
+        ]}
+        resizeMode="contain"
+      />
     </TouchableOpacity>
   );
 }

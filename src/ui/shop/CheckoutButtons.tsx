@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Image,
   Pressable,
   StyleSheet,
@@ -15,10 +14,9 @@ import {
 import { Color } from '../../core/Color';
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
-import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
-import { Mirrored } from '../controls/Mirrored';
+import { backChevron } from '../controls/HeaderItems';
 
 export interface CheckoutButtonsProps {
   onPrevious?: () => void;
@@ -75,9 +73,7 @@ export function CheckoutButtons({
         style={[styles.half, styles.back, { backgroundColor: dark ? colors.lineColor : '#f5f5f5' }]}
         testID="checkout-back"
       >
-        <Mirrored on={I18nManager.isRTL} style={styles.iconBox}>
-          <Image source={Images.icons.backs} style={[styles.icon, { tintColor: backColor }]} />
-        </Mirrored>
+        <Image source={backChevron()} style={[styles.icon, { tintColor: backColor }]} />
         <Text style={[styles.backText, { color: backColor }]}>{Languages.Back}</Text>
       </Pressable>
       {isLoading ? (
@@ -104,8 +100,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   back: {},
   next: { backgroundColor: Color.product.BuyNowButton },
-  iconBox: { marginEnd: 6 },
-  icon: { width: 14, height: 14, resizeMode: 'contain' },
+  icon: { width: 14, height: 14, marginEnd: 6, resizeMode: 'contain' },
   backText: { fontWeight: 'bold', fontFamily: Constants.fontHeader },
   nextText: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },
   loading: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },
