@@ -980,8 +980,7 @@ const main = (): void => {
   icon('icons/icon-switch.png', 'swap');
   icon('icons/icon-homes.png', 'menu');
   icon('icons/icon-backs.png', 'chevronLeft');
-  // The same chevron mirrored, for a right-to-left layout: a picture of its own, since the
-  // browser does not always draw a small picture's mirroring transform.
+  // The same chevron mirrored, for a right-to-left layout.
   icon('icons/icon-backs-rtl.png', 'chevronRight');
   icon('icons/icon-plus.png', 'plus');
   icon('icons/icon2-chat.png', 'chat');

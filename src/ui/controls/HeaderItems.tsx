@@ -37,7 +37,7 @@ function headerOpacity(navigation?: HeaderNavigation): Animated.Value | number {
 
 /**
  * The back chevron, pointing back in the layout's direction: its own mirrored picture in a
- * right-to-left layout (the browser does not always draw a small picture's mirroring transform).
+ * right-to-left layout, the same on the phone and in the browser, with no transform to apply.
  */
 export function backChevron(): ImageSourcePropType {
   return I18nManager.isRTL ? Images.icons.backsRtl : Images.icons.backs;
