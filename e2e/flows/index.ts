@@ -40,7 +40,13 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
-import { checkoutScreens, searchAndNewsScreens, sellerScreens, shopperScreens } from './screens';
+import {
+  checkoutScreens,
+  returningStartLogsNothing,
+  searchAndNewsScreens,
+  sellerScreens,
+  shopperScreens,
+} from './screens';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -93,4 +99,5 @@ export const flows: Flow[] = [
     checkoutScreens(lang),
     sellerScreens(lang),
   ]),
+  returningStartLogsNothing,
 ];

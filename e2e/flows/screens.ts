@@ -320,3 +320,48 @@ export function sellerScreens(lang: Language): Flow {
     },
   };
 }
+
+/**
+ * A returning shopper's start, with a cart line and the app in Arabic: the page's first view is
+ * the app's, so React logs no error (a mismatch would be error #418) and draws nothing afresh.
+ */
+export const returningStartLogsNothing: Flow = {
+  name: 'returning-start-with-a-cart-in-arabic-logs-nothing',
+  async run({ page, url, pageErrors }) {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      // A missing picture is the store's, not the app's.
+      if (text.startsWith('Failed to load resource')) return;
+      if (message.type() === 'error' || message.type() === 'warning') logged.push(text);
+    });
+    await page.goto(url);
+    await tap(page, 'tab-CategoriesScreen');
+    await tap(page, 'category-card-20');
+    const cell = page.getByText('Canvas Tote Bag', { exact: true });
+    await until(async () => {
+      if (await onTop(page, 'product-detail')) return true;
+      if (await anyOnTop(cell)) await tapTopmost(page, cell);
+      await page.waitForTimeout(300);
+      return false;
+    }, 'the product opens');
+    await tapTopmost(page, page.getByTestId('buy-button'));
+    await until(() => onTop(page, 'step-indicator'), 'the cart opens');
+    for (const language of ['en', 'ar']) {
+      if (language === 'ar') {
+        await tap(page, 'tab-UserProfileScreen');
+        await tapEntry(page, 'Languages');
+        await tap(page, 'language-ar');
+        await Promise.all([page.waitForEvent('load'), tap(page, 'switch-language')]);
+        await until(() => onTop(page, 'home'), 'Home shows in Arabic');
+      }
+      await page.goto(url);
+      await until(() => onTop(page, 'home'), 'Home shows again');
+      // The browser's own notes (an unused preload, say) come a few seconds after the load.
+      await page.waitForTimeout(3500);
+    }
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.deepEqual(logged, [], 'nothing was logged');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
