@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
 import { misalignedTexts, type Misaligned } from '../textSides';
+import { answerDialog, drag, tapStrip } from './seller';
 
 type Language = 'en' | 'ar';
 const SHOTS = path.join(__dirname, '..', 'screenshots', 'screens');
@@ -292,7 +293,7 @@ export function checkoutScreens(lang: Language): Flow {
   };
 }
 
-/** The seller's screens: the new listing's two steps, the own products. */
+/** The seller's screens: the new listing's two steps, the own products, an edit. */
 export function sellerScreens(lang: Language): Flow {
   return {
     name: `screens-of-the-seller-in-${inLanguage(lang)}`,
@@ -316,6 +317,14 @@ export function sellerScreens(lang: Language): Flow {
       await until(() => onTop(page, 'my-products'), "the seller's list shows");
       await until(() => anyOnTop(page.getByTestId(/^my-product-\d+$/)), 'a product shows');
       await tour.look('my-products');
+      // A row slid open from its start, the edit strip, OK: the edit screen.
+      const face = page.locator('[data-testid^="my-product-row-"][data-testid$="-face"]').first();
+      const rowId = ((await face.getAttribute('data-testid')) ?? '').replace(/-face$/, '');
+      await drag(page, face, lang === 'ar' ? -120 : 120);
+      await tapStrip(page, page.getByTestId(`${rowId}-edit`), lang === 'ar' ? 'end' : 'start');
+      await answerDialog(page, lang === 'ar' ? 'موافق' : 'OK');
+      await until(() => onTop(page, 'change-product'), 'the edit screen opens');
+      await tour.look('edit-product');
       tour.check(pageErrors);
     },
   };
