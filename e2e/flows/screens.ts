@@ -108,6 +108,16 @@ async function signIn(page: Page, user: string, password: string) {
   await tap(page, 'login-submit');
 }
 
+/** Home afresh, and the first strip's running shoes. */
+async function productFromHome(page: Page, url: string) {
+  await page.goto(url);
+  await until(() => onTop(page, 'home'), 'Home shows');
+  const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
+  await until(() => anyOnTop(name), 'a product shows on Home');
+  await tapTopmost(page, name);
+  await until(() => onTop(page, 'product-detail'), 'the product opens');
+}
+
 /** Home scrolled through, the side menu, categories, a category in its modes, a product. */
 async function browse(tour: Tour, url: string) {
   const { page, t } = tour;
@@ -135,12 +145,7 @@ async function browse(tour: Tour, url: string) {
   await tap(page, 'category-picker-open');
   await tour.look('category-picker');
   // A product with reviews, from Home's first strip.
-  await page.goto(url);
-  await until(() => onTop(page, 'home'), 'Home shows again');
-  const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
-  await until(() => anyOnTop(name), 'a product shows on Home');
-  await tapTopmost(page, name);
-  await until(() => onTop(page, 'product-detail'), 'the product opens');
+  await productFromHome(page, url);
   await tour.look('product');
   await tour.scroll();
   await tour.look('product-scrolled');
@@ -201,15 +206,26 @@ export function searchAndNewsScreens(lang: Language): Flow {
   };
 }
 
+/** From Home: the Clothing category, the tote bag, Buy Now: the cart with one line. */
+async function toteInCart(page: Page) {
+  await tap(page, 'tab-CategoriesScreen');
+  await tap(page, 'category-card-20');
+  const cell = page.getByText('Canvas Tote Bag', { exact: true });
+  // Taps within the app's throttle window of the last one are dropped: tap until it opens.
+  await until(async () => {
+    if (await onTop(page, 'product-detail')) return true;
+    if (await anyOnTop(cell)) await tapTopmost(page, cell);
+    await page.waitForTimeout(300);
+    return false;
+  }, 'the product opens');
+  await tapTopmost(page, page.getByTestId('buy-button'));
+  await until(() => onTop(page, 'step-indicator'), 'the cart opens');
+}
+
 /** From Home's first strip: a product, and its review form (for a signed-in shopper). */
 async function reviewForm(tour: Tour, url: string) {
   const { page, t } = tour;
-  await page.goto(url);
-  await until(() => onTop(page, 'home'), 'Home shows');
-  const name = page.getByTestId('home').getByText('Trail Running Shoes', { exact: false });
-  await until(() => anyOnTop(name), 'a product shows on Home');
-  await tapTopmost(page, name);
-  await until(() => onTop(page, 'product-detail'), 'the product opens');
+  await productFromHome(page, url);
   // No rating word until a star is chosen.
   await tapText(page, t.writeReview);
   await until(() => onTop(page, 'review-star-1'), 'the review form opens');
@@ -230,17 +246,7 @@ export function checkoutScreens(lang: Language): Flow {
     async run({ page, url, pageErrors }) {
       const tour = await open(page, url, lang, 'checkout');
       const { t } = tour;
-      await tap(page, 'tab-CategoriesScreen');
-      await tap(page, 'category-card-20');
-      const cell = page.getByText('Canvas Tote Bag', { exact: true });
-      await until(async () => {
-        if (await onTop(page, 'product-detail')) return true;
-        if (await anyOnTop(cell)) await tapTopmost(page, cell);
-        await page.waitForTimeout(300);
-        return false;
-      }, 'the product opens');
-      await tapTopmost(page, page.getByTestId('buy-button'));
-      await until(() => onTop(page, 'step-indicator'), 'the cart opens');
+      await toteInCart(page);
       await page.getByTestId('coupon-field').last().fill('save10');
       await tap(page, 'coupon-button');
       await until(() => onTop(page, 'coupon-applied'), 'the coupon applies');
@@ -345,17 +351,7 @@ export const returningStartLogsNothing: Flow = {
       if (message.type() === 'error' || message.type() === 'warning') logged.push(text);
     });
     await page.goto(url);
-    await tap(page, 'tab-CategoriesScreen');
-    await tap(page, 'category-card-20');
-    const cell = page.getByText('Canvas Tote Bag', { exact: true });
-    await until(async () => {
-      if (await onTop(page, 'product-detail')) return true;
-      if (await anyOnTop(cell)) await tapTopmost(page, cell);
-      await page.waitForTimeout(300);
-      return false;
-    }, 'the product opens');
-    await tapTopmost(page, page.getByTestId('buy-button'));
-    await until(() => onTop(page, 'step-indicator'), 'the cart opens');
+    await toteInCart(page);
     for (const language of ['en', 'ar']) {
       if (language === 'ar') {
         await tap(page, 'tab-UserProfileScreen');
