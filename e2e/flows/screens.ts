@@ -20,12 +20,14 @@ const TEXTS = {
     ConfirmOrder: 'Confirm Order',
     OrderDetails: 'Show detail',
     writeReview: 'Review',
+    modes: ['list mode', 'grid mode'],
   },
   ar: {
     ProductReviews: 'التقييمات',
     ConfirmOrder: 'تأكيد الطلب',
     OrderDetails: 'عرض التفاصيل',
     writeReview: 'تقييم',
+    modes: ['عرض القائمة', 'عرض الشبكة'],
   },
 };
 
@@ -138,9 +140,9 @@ async function browse(tour: Tour, url: string) {
   await tap(page, 'category-card-20');
   await until(() => anyOnTop(page.getByTestId(/^product-cell-/)), 'the category lists products');
   await tour.look('category');
-  for (const mode of ['list mode', 'grid mode']) {
+  for (const [index, mode] of tour.t.modes.entries()) {
     await tapTopmost(page, page.getByRole('button', { name: mode, exact: true }));
-    await tour.look(`category-${mode.replace(' ', '-')}`);
+    await tour.look(`category-${['list', 'grid'][index]}-mode`);
   }
   await tap(page, 'category-picker-open');
   await tour.look('category-picker');

@@ -340,7 +340,7 @@ function ProductPage({
         <View onLayout={(e) => setInfoHeight(e.nativeEvent.layout.height)}>
           <TouchableOpacity
             accessibilityRole="imagebutton"
-            accessibilityLabel="pictures"
+            accessibilityLabel={Languages.Pictures}
             activeOpacity={1}
             onPress={() => setPhotos(true)}
           >
