@@ -29,7 +29,7 @@ layerZones.push({
 // The tools around the app (the stand-in store, browser tests, build scripts) reach into src/
 // only for the record types the store serves; a measurement in bench/ imports what it measures.
 layerZones.push({
-  target: ['./fake-store', './e2e'],
+  target: ['./fake-store', './e2e', './gateway'],
   from: './src',
   except: ['./data/types.ts'],
   message: 'tools outside the app take only the record types from src/.',
@@ -64,7 +64,15 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'fake-store/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    files: [
+      'src/**/*.ts',
+      'src/**/*.tsx',
+      'fake-store/**',
+      'gateway/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+    ],
     // Tests may set up whatever they test with; the layers hold for the code they test.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
@@ -104,6 +112,7 @@ module.exports = defineConfig([
     files: [
       'scripts/**',
       'fake-store/**',
+      'gateway/**',
       'e2e/**',
       'bench/**',
       '*.config.js',

@@ -24,8 +24,20 @@ const transformPackages = [
   'dom-serializer',
   'domelementtype',
   'entities',
+  'firebase',
+  '@firebase/.*',
+  'idb',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
+
+// The preset's transforms, with its script transform taking ES modules (.mjs, as the realtime
+// database client ships some) as well.
+const expoPreset = require('jest-expo/jest-preset');
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([match, how]) =>
+    match === '\\.[jt]sx?$' ? ['\\.m?[jt]sx?$', how] : [match, how],
+  ),
+);
 
 module.exports = {
   // A first run transforms the whole React Native tree; the first test of a file can take seconds
@@ -39,13 +51,18 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.after.ts'],
+      transform,
       transformIgnorePatterns,
     },
     {
       displayName: 'node',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest.env.node.js',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-store/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/fake-store/**/*.test.ts',
+        '<rootDir>/gateway/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.node.ts'],
       transformIgnorePatterns,
     },

@@ -2,7 +2,7 @@
 // change), loaded in turn in the same run so that the machine's load falls on each alike:
 //   npx tsx bench/first-view-ab.ts build DIR PORT [--source-maps]
 //                                                  builds the work tree into DIR for the store
-//                                                  at 127.0.0.1:PORT (the address is built in)
+//                                                  at localhost:PORT (the address is built in)
 //   npx tsx bench/first-view-ab.ts DIR... [--loads N] [--profile]
 //                                                  serves each build on its port with the demo
 //                                                  store and loads them in turn, N times each
@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { buildBundle, startDemo } from '../scripts/demo';
+import { buildBundle, demoStoreUrl, startDemo } from '../scripts/demo';
 import { APP_SHOWN, bundleSize, load, loadIn, summary } from './firstViewPage';
 
 const PORT_FILE = '.bench-port';
@@ -25,7 +25,7 @@ const PORT_FILE = '.bench-port';
 async function build(dir: string, port: number, sourceMaps: boolean) {
   const out = path.resolve(dir);
   fs.rmSync(out, { recursive: true, force: true });
-  await buildBundle(out, `http://127.0.0.1:${port}`, false, sourceMaps);
+  await buildBundle(out, demoStoreUrl(port), false, sourceMaps);
   fs.writeFileSync(path.join(out, PORT_FILE), String(port));
   console.log(`Built ${out} for port ${port}`);
 }

@@ -34,7 +34,8 @@ const summary = (seen: Timed[]) => {
 async function main() {
   const outDir = path.join(os.tmpdir(), `shop-bench-product-${process.pid}`);
   const demo = await startDemo({ port: 0, outDir, verbose: false });
-  const origin = new URL(demo.url).origin;
+  // The store answers at an origin of its own.
+  const origin = new URL(demo.storeUrl).origin;
   let browser: Browser | undefined;
   let first: Timed[] = [];
   let again: Timed[] = [];

@@ -1,6 +1,8 @@
 // The store requests a fresh start makes until Home settles, in Debian's chromium against the
 // demo store: which URLs, whether any is asked twice, how the home sections' product requests
 // overlap, and the longest chain of requests that each start only after the one before ended.
+// Then the same start with the home page made of 40 and of 100 sections (the demo's sections over
+// and over, each asking by a filter of its own): how many requests and bytes each start takes.
 //   npx tsx bench/start-requests.ts
 // Writes bench/results/start-requests.json. Nothing here is asserted.
 import fs from 'node:fs';
@@ -36,20 +38,50 @@ function longestChain(requests: Timed[]): string[] {
 async function main() {
   const outDir = path.join(os.tmpdir(), `shop-bench-start-${process.pid}`);
   const demo = await startDemo({ port: 0, outDir, verbose: false });
-  const origin = new URL(demo.url).origin;
+  // The store answers at an origin of its own.
+  const origin = new URL(demo.storeUrl).origin;
   let browser: Browser | undefined;
   const seen: Timed[] = [];
+  const bySections: { sections: number; requests: number; kilobytes: number }[] = [];
   try {
     browser = await launchChromium(findChromium());
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    seen.push(
-      ...(await recordStoreRequests(page, origin, async () => {
+    const start = async () => {
+      const context = await browser!.newContext({ viewport: PHONE_VIEWPORT });
+      const page = await context.newPage();
+      let bytes = 0;
+      page.on('response', (response) => {
+        if (new URL(response.url()).origin !== origin || !response.url().includes('/wp-json/'))
+          return;
+        void response.body().then(
+          (body) => (bytes += body.length),
+          () => undefined,
+        );
+      });
+      const requests = await recordStoreRequests(page, origin, async () => {
         await page.goto(demo.url);
         await page.getByTestId('home').waitFor({ state: 'visible', timeout: 60_000 });
-      })),
-    );
-    await context.close();
+      });
+      await context.close();
+      return { requests, bytes };
+    };
+    seen.push(...(await start()).requests);
+    const demoSections = demo.store.state.layouts;
+    for (const count of [demoSections.length, 40, 100]) {
+      demo.store.state.layouts = Array.from({ length: count }, (_, i) => {
+        const section = demoSections[i % demoSections.length];
+        // Past the demo's own sections, each asks by a tag of its own, as a real page's would.
+        return i < demoSections.length
+          ? section
+          : { ...section, tag: 1000 + i, category: undefined };
+      });
+      const { requests, bytes } = await start();
+      bySections.push({
+        sections: count,
+        requests: requests.length,
+        kilobytes: Math.round(bytes / 1024),
+      });
+    }
+    demo.store.state.layouts = demoSections;
   } finally {
     await browser?.close().catch(() => undefined);
     await demo.close();
@@ -84,6 +116,14 @@ async function main() {
     JSON.stringify(result, null, 2) + '\n',
   );
   console.log(JSON.stringify(result, null, 2));
+  console.log('\n| home sections | store requests at start | KB of replies |');
+  console.log('| --- | --- | --- |');
+  for (const row of bySections)
+    console.log(`| ${row.sections} | ${row.requests} | ${row.kilobytes} |`);
+  fs.writeFileSync(
+    path.join(root, 'bench', 'results', 'start-requests-by-sections.json'),
+    JSON.stringify(bySections, null, 2) + '\n',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -12,14 +12,22 @@ export interface FlowContext {
   context: BrowserContext;
   /** The app's address (the demo server). */
   url: string;
+  /** The store's address: the same server at another origin, as in a real deployment. */
+  storeUrl: string;
   /** The demo's store: its state, request log and faults. */
   store: StoreCore;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
+  /** The shop gateway's address, for flows run against the gateway build. */
+  gatewayUrl?: string;
+  /** Where the build served to this flow lies. */
+  bundleDir?: string;
 }
 
 export interface Flow {
   name: string;
+  /** Runs against the build that goes through the shop gateway (DEMO_GATEWAY=1). */
+  gateway?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -43,7 +51,15 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 
 export async function runFlows(
   flows: Flow[],
-  options: { browser: Browser; url: string; store: StoreCore; screenshots: string },
+  options: {
+    browser: Browser;
+    url: string;
+    storeUrl: string;
+    store: StoreCore;
+    screenshots: string;
+    gatewayUrl?: string;
+    bundleDir?: string;
+  },
 ): Promise<FlowResult[]> {
   fs.mkdirSync(options.screenshots, { recursive: true });
   const results: FlowResult[] = [];
@@ -59,7 +75,16 @@ export async function runFlows(
     let result: FlowResult;
     try {
       await withTimeout(
-        flow.run({ page, context, url: options.url, store: options.store, pageErrors }),
+        flow.run({
+          page,
+          context,
+          url: options.url,
+          storeUrl: options.storeUrl,
+          store: options.store,
+          pageErrors,
+          gatewayUrl: options.gatewayUrl,
+          bundleDir: options.bundleDir,
+        }),
         FLOW_TIMEOUT_MS,
         flow.name,
       );

@@ -31,30 +31,40 @@ async function main(): Promise<number> {
   if (chosen.length === 0) throw new Error(`No flow matches ${only.join(', ')}`);
 
   console.log('Building the app for the browser tests...');
-  let demo: Demo | undefined;
   let browser: Browser | undefined;
-  let results: FlowResult[] = [];
+  const results: FlowResult[] = [];
   try {
-    demo = await startDemo({
-      port: 0,
-      // Outside the tree, so neither lint nor git sees the bundle.
-      outDir: path.join(os.tmpdir(), `shop-e2e-bundle-${process.pid}`),
-      verbose: false,
-    });
-    browser = await launchChromium(executablePath);
-    results = await runFlows(chosen, {
-      browser,
-      url: demo.url,
-      store: demo.store,
-      screenshots: path.join(root, 'e2e', 'screenshots'),
-    });
+    // The gateway's flows run against a build of their own, made only when one of them is chosen.
+    for (const gateway of [false, true]) {
+      const these = chosen.filter((f) => Boolean(f.gateway) === gateway);
+      if (these.length === 0) continue;
+      const outDir = path.join(
+        os.tmpdir(),
+        `shop-e2e-bundle-${process.pid}${gateway ? '-gw' : ''}`,
+      );
+      let demo: Demo | undefined;
+      try {
+        // Outside the tree, so neither lint nor git sees the bundle.
+        demo = await startDemo({ port: 0, outDir, verbose: false, gateway });
+        browser ??= await launchChromium(executablePath);
+        results.push(
+          ...(await runFlows(these, {
+            browser,
+            url: demo.url,
+            storeUrl: demo.storeUrl,
+            store: demo.store,
+            screenshots: path.join(root, 'e2e', 'screenshots'),
+            gatewayUrl: demo.gatewayUrl,
+            bundleDir: outDir,
+          })),
+        );
+      } finally {
+        await demo?.close();
+        fs.rmSync(outDir, { recursive: true, force: true });
+      }
+    }
   } finally {
     await browser?.close().catch(() => undefined);
-    await demo?.close();
-    fs.rmSync(path.join(os.tmpdir(), `shop-e2e-bundle-${process.pid}`), {
-      recursive: true,
-      force: true,
-    });
   }
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;

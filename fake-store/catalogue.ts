@@ -717,6 +717,9 @@ export function buildState(): StoreState {
         minimum_amount: '0.00',
         maximum_amount: '0.00',
         free_shipping: false,
+        // Who used it: customer ids, or the billing e-mail of a guest.
+        used_by: ['5', '7', 'guest.buyer@example.com'],
+        email_restrictions: [],
       },
       {
         id: 701,

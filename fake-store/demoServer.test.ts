@@ -46,20 +46,28 @@ function rawGet(pathname: string, headers: http.OutgoingHttpHeaders = {}): Promi
   const { port } = new URL(demo.url);
   return new Promise((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            body: raw.toString(),
-            type: String(res.headers['content-type']),
-            headers: res.headers,
-            raw,
+      .get(
+        {
+          host: '127.0.0.1',
+          port,
+          path: pathname,
+          headers: { host: `127.0.0.1:${port}`, ...headers },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            resolve({
+              status: res.statusCode ?? 0,
+              body: raw.toString(),
+              type: String(res.headers['content-type']),
+              headers: res.headers,
+              raw,
+            });
           });
-        });
-      })
+        },
+      )
       .on('error', reject);
   });
 }
@@ -80,14 +88,24 @@ test.each(['/../demo-secret.txt', '/%2e%2e/demo-secret.txt', '/_expo/..%2f..%2fd
   },
 );
 
-test('the store answers beside the app, with addresses of the origin the page uses', async () => {
-  const reply = await rawGet('/wp-json/quarlo/v1/allbanner');
+test('the store answers at its own origin, with addresses of that origin', async () => {
+  const store = { host: new URL(demo.storeUrl).host };
+  const reply = await rawGet('/wp-json/quarlo/v1/allbanner', store);
   expect(reply.type).toMatch(/^application\/json/);
   const banners = JSON.parse(reply.body) as { en: { select_product_image: string }[] };
-  expect(banners.en[0].select_product_image.startsWith(`${demo.url}/wp-content/uploads/`)).toBe(
-    true,
-  );
-  expect((await rawGet('/wp-json/wc/v2/products')).status).toBe(401);
+  expect(
+    banners.en[0].select_product_image.startsWith(`${demo.storeUrl}/wp-content/uploads/`),
+  ).toBe(true);
+  expect((await rawGet('/wp-json/wc/v2/products', store)).status).toBe(401);
+  // Only the store is there: the app's files are not.
+  expect((await rawGet('/_expo/app.js', store)).status).toBe(404);
+});
+
+test("the app's origin serves no store page: the store never shares the app's origin", async () => {
+  expect(new URL(demo.storeUrl).origin).not.toBe(new URL(demo.url).origin);
+  for (const pathname of ['/wp-json/quarlo/v1/allbanner', '/orvane-checkout/?order=x']) {
+    expect((await rawGet(pathname)).body).toBe('<html>app</html>');
+  }
 });
 
 describe('compression and caching', () => {

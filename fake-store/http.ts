@@ -178,9 +178,10 @@ function encodeReply(reply: StoreReply): { headers: Record<string, string>; payl
     headers['Content-Type'] = 'application/json; charset=UTF-8';
   }
   headers['Content-Length'] = String(payload.length);
-  // The browser build calls the store from its own origin in the demo, and from other origins in tests.
-  headers['Access-Control-Allow-Origin'] = '*';
-  headers['Access-Control-Expose-Headers'] = 'X-WP-Total, X-WP-TotalPages';
+  // Routes outside the REST interface (the plug-ins' own, the pictures) answer every origin; the
+  // REST routes carry WordPress's own headers, set by the store for the asking origin.
+  headers['Access-Control-Allow-Origin'] ??= '*';
+  headers['Access-Control-Expose-Headers'] ??= 'X-WP-Total, X-WP-TotalPages';
   return { headers, payload };
 }
 

@@ -61,6 +61,13 @@ const records = (value: Json | undefined): JsonRecord[] =>
     ? value.filter((x): x is JsonRecord => Boolean(x) && typeof x === 'object' && !Array.isArray(x))
     : [];
 
+/** The order's own meta entries as the store keeps them: `key` and `value`, each given an id. */
+function metaData(value: Json | undefined, orderId: number): Order['meta_data'] {
+  return records(value)
+    .filter((m) => typeof m.key === 'string' && m.key !== '')
+    .map((m, i) => ({ id: orderId * 100 + i + 1, key: String(m.key), value: m.value ?? '' }));
+}
+
 /** Checks and prices a new order; gives the created order (201) or the shop's error reply. */
 export function createOrder(
   state: StoreState,
@@ -214,7 +221,7 @@ export function createOrder(
     date_completed: null,
     date_completed_gmt: null,
     cart_hash: '',
-    meta_data: [],
+    meta_data: metaData(body.meta_data, id),
     line_items: lineItems as unknown as Order['line_items'],
     tax_lines: [],
     shipping_lines: shippingLines,
@@ -245,7 +252,8 @@ export function updateOrder(
   if (typeof body.customer_note === 'string') order.customer_note = body.customer_note;
   order.billing = { ...order.billing!, ...addressChanges(body.billing, true) };
   order.shipping = { ...order.shipping!, ...addressChanges(body.shipping, false) };
-  if (Array.isArray(body.meta_data)) order.meta_data = body.meta_data;
+  if (Array.isArray(body.meta_data))
+    order.meta_data = body.meta_data as unknown as Order['meta_data'];
   // Any other field (such as "Booking ID") is kept as order meta, as the store does with unknown fields.
   for (const [key, value] of Object.entries(body)) {
     if (

@@ -218,6 +218,52 @@ describe('over plain HTTP', () => {
       expect(Buffer.concat(pieces).toString()).toBe(whole);
     });
 
+    test.each([
+      ['save, then drop the connection', 'drop' as const],
+      ['save, then answer 500', 500],
+    ])('%s: the order is in the store, its answer lost', async (_, afterSave) => {
+      store.reset();
+      store.fault('POST wc/v2/orders', { afterSave, times: 1 });
+      const post = () =>
+        fetch(signedUrl(store, '/wp-json/wc/v2/orders', [], { method: 'POST' }), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            line_items: [{ product_id: 101, quantity: 1 }],
+            meta_data: [{ key: 'app_checkout', value: 'tok-1' }],
+          }),
+        });
+      if (afterSave === 'drop') {
+        await expect(post()).rejects.toThrow();
+      } else {
+        const res = await post();
+        expect(res.status).toBe(500);
+        expect(await res.json()).toMatchObject({ code: 'internal_server_error' });
+      }
+      expect(store.state.orders).toHaveLength(1);
+      expect(store.state.orders[0].meta_data).toEqual([
+        expect.objectContaining({ key: 'app_checkout', value: 'tok-1' }),
+      ]);
+    });
+
+    test('the REST routes answer another origin as WordPress does', async () => {
+      const origin = 'http://127.0.0.1:9';
+      const res = await fetch(signedUrl(store, '/wp-json/wc/v2/products'), { headers: { origin } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(res.headers.get('vary')).toBe('Origin');
+      const preflight = await fetch(`${store.url}/wp-json/wc/v2/orders`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, content-type',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+      expect(preflight.headers.get('access-control-allow-methods')).toMatch(/POST/);
+    });
+
     test('only matching routes and methods are touched, and reset clears faults', async () => {
       store.fault('POST wc/v2/orders', { status: 500 });
       expect((await getJson(signedUrl(store, '/wp-json/wc/v2/orders'))).status).toBe(200);
@@ -392,6 +438,15 @@ describe('over plain HTTP', () => {
     expect(
       Buffer.from(await (await fetch(String(media.body.source_url))).arrayBuffer()).toString(),
     ).toBe('fake jpeg bytes');
+    // A fresh upload has no size variants yet, and neither has the store's placeholder: as on a
+    // real store, asking for one is a 404, while the generated pictures answer every size.
+    for (const missing of [
+      String(media.body.source_url).replace(/\.jpg$/, '-small.jpg'),
+      `${store.url}/wp-content/uploads/woocommerce-placeholder-medium.png`,
+    ]) {
+      expect([missing, (await fetch(missing)).status]).toEqual([missing, 404]);
+    }
+    expect((await fetch(`${store.url}/wp-content/uploads/shop/p1-small.png`)).status).toBe(200);
 
     const submission = {
       name: 'Handmade Bag',
@@ -516,6 +571,16 @@ describe('over plain HTTP', () => {
       review: 'Nice & warm',
       rating: 4,
     });
+    // The same words again on that product (a resent request, say): refused as WordPress does.
+    const resent = await getJson(
+      `${store.url}/api/orvane_user/post_comment/?insecure=cool&${params}`,
+      { method: 'POST', body: '{}' },
+    );
+    expect(resent.body).toMatchObject({
+      status: 'error',
+      error: expect.stringMatching(/Duplicate/),
+    });
+    expect(store.state.reviews.filter((r) => r.review === 'Nice & warm')).toHaveLength(1);
 
     expect(
       (await getJson(`${store.url}/wp-json/quarlo/v1/forgetpassword?email=demo%40example.com`)).body

@@ -53,6 +53,11 @@ export interface Fault {
   drop?: boolean;
   /** Answer normally, but send the body in eight pieces this many milliseconds apart. */
   trickle?: number;
+  /**
+   * Let the store do the request (an order is saved, a review posted), then lose its answer:
+   * "drop" closes the connection, a status answers it with the shop's error body instead.
+   */
+  afterSave?: 'drop' | number;
   /** Apply to this many requests, then stop (default: every request). */
   times?: number;
 }
@@ -282,12 +287,14 @@ export class StoreCore {
     if (this.requests.length > 1000) this.requests.shift();
 
     let trickle: number | undefined;
+    let afterSave: Fault['afterSave'];
     for (const active of this.faults) {
       const { fault } = active;
       if (fault.times !== undefined && active.hits >= fault.times) continue;
       if (!active.match({ method, route, path })) continue;
       active.hits += 1;
       trickle = fault.trickle;
+      afterSave = fault.afterSave;
       if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay).unref());
       if (fault.drop) {
         req.socket.destroy();
@@ -315,13 +322,26 @@ export class StoreCore {
       break;
     }
 
-    const reply = this.localise(await this.reply(request), origin);
+    const reply = withRestCors(this.localise(await this.reply(request), origin), request);
+    if (afterSave === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (typeof afterSave === 'number') {
+      writeReply(
+        res,
+        errorReply(afterSave, 'internal_server_error', 'The site is experiencing difficulties.'),
+      );
+      return;
+    }
     if (trickle) await writeReplyInPieces(res, reply, trickle);
     else writeReply(res, reply);
   }
 
   private async reply(req: StoreRequest): Promise<StoreReply> {
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      // A REST route's pre-flight gets WordPress's headers (added on the way out).
+      if (req.path.startsWith(REST_ROOT)) return { status: 200, body: Buffer.alloc(0) };
       return {
         status: 204,
         body: Buffer.alloc(0),
@@ -414,6 +434,28 @@ export class StoreCore {
   snapshot(): StoreState {
     return deepCopy(this.state);
   }
+}
+
+/**
+ * The headers WordPress sends on its REST routes to a request from another origin: that origin
+ * (not "*"), credentials allowed, and the methods and request headers the REST interface takes.
+ */
+function withRestCors(reply: StoreReply, req: StoreRequest): StoreReply {
+  const asking = req.headers.origin;
+  if (!req.path.startsWith(REST_ROOT) || typeof asking !== 'string' || asking === '') return reply;
+  return {
+    ...reply,
+    headers: {
+      ...(reply.headers ?? {}),
+      'Access-Control-Allow-Origin': asking,
+      'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Headers':
+        'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+      'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+      Vary: 'Origin',
+    },
+  };
 }
 
 const PLACEHOLDER = makePng(400, 400, [204, 204, 204]);

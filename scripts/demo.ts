@@ -1,5 +1,8 @@
-// `npm run demo`: builds the browser bundle against the demo store and serves the bundle and the
-// fake store from one origin on 127.0.0.1 (PORT, default 8080) until stopped.
+// `npm run demo`: builds the browser bundle against the demo store and serves both from one
+// server (PORT, default 8080) until stopped, at two origins: the app at 127.0.0.1:PORT, the store
+// at localhost:PORT. Like a real deployment, the app never shares the store's origin: the store's
+// pages (its checkout page among them) cannot reach what the app keeps in the browser, and the
+// app reaches the store across origins, as WordPress allows its REST routes.
 // The browser tests start the same server through `startDemo` on a free port.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,7 +10,9 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { CHAT_NAMESPACE, startChatDatabase, type ChatDatabase } from '../fake-store/chatDatabase';
 import { createStoreHandler, listen, type StoreHandler } from '../fake-store/server';
+import { gatewayBuildEnv, startDemoGateway } from './demoGateway';
 import { prerenderFirstView } from './prerender';
 import { declareFonts, preloadFonts } from './webPage';
 
@@ -36,6 +41,8 @@ export interface DemoOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** The store's host name, another origin on the same server (default "localhost"). */
+  storeHost?: string;
   /** Where the bundle is written and served from. */
   outDir?: string;
   /** Build the bundle first (default true). */
@@ -43,11 +50,20 @@ export interface DemoOptions {
   /** Print the build's output (default true). */
   verbose?: boolean;
   onMail?: (mail: { to: string; text: string }) => void;
+  /** Serve the app through the shop gateway, built without a key pair (DEMO_GATEWAY=1). */
+  gateway?: boolean;
 }
 
 export interface Demo {
+  /** The app's address. */
   url: string;
+  /** The store's address: the same server at another origin. */
+  storeUrl: string;
+  /** The shop gateway's address, when the demo runs one. */
+  gatewayUrl?: string;
   store: StoreHandler['core'];
+  /** The chat's realtime database, on the demo's own port; emptied with every store reset. */
+  chat: ChatDatabase;
   close(): Promise<void>;
 }
 
@@ -57,6 +73,7 @@ export function buildBundle(
   storeUrl: string,
   verbose = true,
   sourceMaps = false,
+  gatewayUrl?: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -82,6 +99,10 @@ export function buildBundle(
           COUNTRY_LIST_URL: storeUrl,
           APP_STORE_LOOKUP_URL: `${storeUrl}/app-store/lookup`,
           PLACEHOLDER_IMAGE_URL: `${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`,
+          ...gatewayBuildEnv(gatewayUrl),
+          // The chat's local database answers on the demo's port (see startDemo).
+          FIREBASE_DATABASE_URL: `${storeUrl}?ns=${CHAT_NAMESPACE}`,
+          FIREBASE_EMULATOR_HOST: new URL(storeUrl).host,
         },
       },
     );
@@ -244,11 +265,17 @@ export function serveFile(dist: string, req: http.IncomingMessage, res: http.Ser
  */
 export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const host = options.host ?? '127.0.0.1';
+  const storeHost = options.storeHost ?? 'localhost';
   const dist = path.resolve(options.outDir ?? path.join(root, 'dist'));
   const store = createStoreHandler({ onMail: (m) => options.onMail?.(m) });
   let ready = false;
   const server = http.createServer((req, res) => {
-    if (store(req, res)) return;
+    // The origin asked decides: the store answers only at its own, the app's files at the other.
+    if (hostName(req) === storeHost) {
+      if (!store(req, res))
+        res.writeHead(404, { 'Content-Type': 'text/html' }).end('<h1>Not Found</h1>');
+      return;
+    }
     if (!ready) {
       res
         .writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '5' })
@@ -257,21 +284,47 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     }
     serveFile(dist, req, res);
   });
-  const { port, close } = await listen(server, options.port ?? 8080, host);
+  const { port, close: closeServer } = await listen(server, options.port ?? 8080, host);
   const url = `http://${host}:${port}`;
-  store.core.homeUrl = url;
+  const storeUrl = demoStoreUrl(port, storeHost);
+  store.core.homeUrl = storeUrl;
+  const gateway = options.gateway
+    ? await startDemoGateway(store.core, storeUrl, options.port ?? 8080, host)
+    : undefined;
+  const chat = await startChatDatabase({ on: server }, host);
+  const resetStore = store.core.reset.bind(store.core);
+  store.core.reset = () => {
+    resetStore();
+    void chat.reset();
+  };
+  const closeAll = async () => {
+    await gateway?.close();
+    await chat.close();
+    await closeServer();
+  };
   if (options.build !== false) {
     try {
-      await buildBundle(dist, url, options.verbose ?? true);
+      await buildBundle(dist, storeUrl, options.verbose ?? true, false, gateway?.url);
     } catch (error) {
-      await close();
+      await closeAll();
       throw error;
     }
   }
   // The first page load gets compressed files without waiting for them to be made.
   await warmUp(dist).catch(() => undefined);
   ready = true;
-  return { url, store: store.core, close };
+  return { url, storeUrl, gatewayUrl: gateway?.url, store: store.core, chat, close: closeAll };
+}
+
+/** The demo store's address on the server at `port`: another origin than the app's. */
+export function demoStoreUrl(port: number, storeHost = 'localhost'): string {
+  return `http://${storeHost}:${port}`;
+}
+
+/** The host name a request was sent to (its Host header, without the port). */
+function hostName(req: http.IncomingMessage): string {
+  const value = String(req.headers.host ?? '');
+  return value.startsWith('[') ? value.slice(0, value.indexOf(']') + 1) : value.split(':')[0];
 }
 
 if (require.main === module) {
@@ -282,10 +335,14 @@ if (require.main === module) {
   startDemo({
     port,
     build: !process.env.SKIP_BUILD,
+    gateway: process.env.DEMO_GATEWAY === '1',
     onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),
   }).then(
     (demo) => {
       console.log(`\nThe app is running at ${demo.url}/ (Ctrl+C to stop).`);
+      console.log(`The demo store answers at ${demo.storeUrl}/.`);
+      if (demo.gatewayUrl)
+        console.log(`Shop requests go through the gateway at ${demo.gatewayUrl}.`);
       console.log(
         'Demo shopper: demo / demo1234; seller: nour / seller1234 (see fake-store/README.md).',
       );

@@ -137,10 +137,10 @@ export const accountSwitchesCurrency: Flow = {
 /** The demo shopper's order placed by cash on delivery shows in My Orders. */
 export const accountListsOrders: Flow = {
   name: 'account-my-orders-lists-cash-order',
-  async run({ page, url, store }) {
+  async run({ page, url, storeUrl, store }) {
     // The demo shopper signs in at the store; the app keeps the customer record it is given.
     const signIn = await fetch(
-      `${url}/api/orvane_user/generate_auth_cookie?username=demo@example.com&password=demo1234`,
+      `${storeUrl}/api/orvane_user/generate_auth_cookie?username=demo@example.com&password=demo1234`,
     ).then((r) => r.json() as Promise<{ status: string }>);
     assert.equal(signIn.status, 'ok');
     const customer = store.state.customers.find((c) => c.email === 'demo@example.com');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { createOrder } from '../../fake-store/orders';
 import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
 
 const onTop = (page: Page, text: string) => anyOnTop(page.getByText(text, { exact: true }));
@@ -22,6 +23,15 @@ export async function addToCartFromCategory(
   buyText = 'BUY NOW',
 ) {
   if (page.url() !== `${url}/`) await page.goto(url);
+  await openFromClothing(page, product);
+  const buy = page.getByTestId('buy-button').last();
+  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
+  await buy.click();
+  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
+}
+
+/** From the page shown: the categories tab, Clothing, and the product's screen. */
+export async function openFromClothing(page: Page, product: string) {
   await page.getByTestId('tab-CategoriesScreen').click();
   await until(() => onTop(page, 'Clothing'), 'the category cards show');
   await tapTopmost(page, page.getByTestId('category-card-20'));
@@ -34,10 +44,6 @@ export async function addToCartFromCategory(
     await page.waitForTimeout(300);
     return false;
   }, 'the product opens');
-  const buy = page.getByTestId('buy-button').last();
-  await until(async () => (await buy.textContent()) === buyText, 'the product can be bought');
-  await buy.click();
-  await until(() => anyOnTop(page.getByTestId('step-indicator')), 'the cart opens on its steps');
 }
 
 /** The cart from a product: the step bar on the cart step; a signed-out Next opens sign-in. */
@@ -162,26 +168,56 @@ export const checkoutCashOnDelivery: Flow = {
   },
 };
 
+/** PayPal, Confirm: the checkout view, whose button opens the store's page in its own window. */
+export async function openStorePage(page: Page): Promise<Page> {
+  await tapOnTop(page, 'gateway-paypal');
+  await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
+  const opened = page.context().waitForEvent('page');
+  await tapTopmost(page, page.getByRole('button', { name: 'Open the checkout page', exact: true }));
+  const storePage = await opened;
+  await storePage.waitForLoadState();
+  return storePage;
+}
+
+/** Closes the app's checkout view; the app then asks the store what the page placed. */
+export async function closeCheckoutView(page: Page) {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await tapTopmost(page, close);
+  await until(async () => (await close.count()) === 0, 'the checkout view has gone');
+  await until(
+    async () => (await page.getByTestId('checkout-checking').count()) === 0,
+    'the store has answered',
+  );
+}
+
 /**
- * The web checkout: PayPal opens the store's checkout page in the app; "Place order" there
- * reaches the order-received address, and closing the page leaves the thank-you step and an
- * empty cart.
+ * The web checkout: PayPal opens the store's checkout page, at the store's origin, in a window
+ * of its own; "Place order" there places the order, and closing the app's view asks the store,
+ * which holds this checkout's order: the thank-you step and an empty cart. A script of that
+ * store page finds nothing of the app's in its storage and no way back to the app's window.
  */
 export const checkoutWebPage: Flow = {
   name: 'checkout-store-page-empties-the-cart',
-  async run({ page, url, store, pageErrors }) {
+  async run({ page, url, storeUrl, store, pageErrors }) {
     await checkoutToPayment(page, url);
-    await tapOnTop(page, 'gateway-paypal');
-    await tapTopmost(page, page.getByText('Confirm Order', { exact: true }));
-    const frame = page.frameLocator('iframe[title="checkout"]');
-    await frame.getByRole('button', { name: 'Place order' }).click();
-    await frame.getByText('Your order has been received').waitFor({ state: 'visible' });
+    const storePage = await openStorePage(page);
+    assert.equal(new URL(storePage.url()).origin, storeUrl, 'the page is at the store origin');
+    await storePage.getByRole('button', { name: 'Place order' }).click();
+    await storePage.getByText('Your order has been received').waitFor({ state: 'visible' });
     assert.equal(store.state.orders.length, 1, 'the page placed the order');
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    await tapTopmost(page, close);
-    await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
-    await until(async () => (await close.count()) === 0, 'the page has slid away');
 
+    // What a script on the store's page can reach: its own origin's storage, not the app's.
+    const appKeys = await page.evaluate(() => Object.keys(localStorage));
+    assert.ok(appKeys.includes('persist:root'), 'the app keeps its state in the browser');
+    const reach = await storePage.evaluate(() => ({
+      keys: Object.keys(localStorage),
+      opener: window.opener !== null,
+    }));
+    assert.deepEqual(reach, { keys: [], opener: false }, 'the store page reaches nothing');
+    await storePage.close();
+
+    await closeCheckoutView(page);
+    await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
     const [order] = store.state.orders;
     assert.equal(order.payment_method, 'paypal');
     assert.deepEqual(
@@ -189,6 +225,54 @@ export const checkoutWebPage: Flow = {
       ['save10'],
     );
     // The product screen, still open in the categories tab, counts no unit in the cart any more.
+    await page.getByTestId('tab-CategoriesScreen').click();
+    await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
+    assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');
+    assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
+  },
+};
+
+/**
+ * Order-received addresses that place nothing: an order that does not exist, a page that only
+ * names "order-received", a missing picture under such a path, and a real order's address with
+ * another customer's key. The store's window goes to each; the app's view closes after each:
+ * the cart stays and no thank-you shows. Then the page places the order: thank-you, once.
+ */
+export const checkoutForgedAddresses: Flow = {
+  name: 'checkout-forged-order-received-keeps-the-cart',
+  async run({ page, url, storeUrl, store, pageErrors }) {
+    await checkoutToPayment(page, url);
+    // An order of the shopper's own, and another customer's (a seller's) with its key.
+    const line = { product_id: 101, quantity: 1 };
+    const placed = (customer_id: number) =>
+      createOrder(store.state, { customer_id, payment_method: 'bacs', line_items: [line] })
+        .body as { id: number };
+    const otherKey = store.state.orderKeys[placed(7).id];
+    const demoOrder = placed(5);
+    const forged = [
+      `${storeUrl}/checkout/order-received/99999/?key=wc_order_forged`,
+      `${storeUrl}/blog/not-order-received-at-all/?key=wc_order_x`,
+      `${storeUrl}/wp-content/uploads/order-received/missing.png?key=wc_order_x`,
+      `${storeUrl}/checkout/order-received/${demoOrder.id}/?key=${otherKey}`,
+    ];
+    const ordersBefore = store.state.orders.length;
+    for (const address of forged) {
+      const storePage = await openStorePage(page);
+      await storePage.goto(address);
+      await storePage.close();
+      await closeCheckoutView(page);
+      assert.equal(await onTop(page, 'Thank you'), false, `no thank-you after ${address}`);
+      assert.ok(await anyOnTop(page.getByTestId('payment-step')), 'the payment step stays');
+    }
+    assert.equal(store.state.orders.length, ordersBefore, 'nothing was placed');
+
+    const storePage = await openStorePage(page);
+    await storePage.getByRole('button', { name: 'Place order' }).click();
+    await storePage.getByText('Your order has been received').waitFor({ state: 'visible' });
+    await storePage.close();
+    await closeCheckoutView(page);
+    await until(() => onTop(page, 'Thank you'), 'the thank-you step shows');
+    assert.equal(store.state.orders.length, ordersBefore + 1, 'one order placed');
     await page.getByTestId('tab-CategoriesScreen').click();
     await until(() => anyOnTop(page.getByTestId('product-detail')), 'the product shows again');
     assert.equal(await page.getByTestId('header-cart-badge').count(), 0, 'the cart is empty');

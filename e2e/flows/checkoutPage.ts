@@ -9,7 +9,7 @@ import type { Flow } from '../harness';
  */
 export const checkoutPagePlacesOrder: Flow = {
   name: 'store-checkout-page-places-an-order',
-  async run({ page, url, store }) {
+  async run({ page, storeUrl, store }) {
     const order = {
       customer_id: 5,
       payment_method: 'paypal',
@@ -21,13 +21,13 @@ export const checkoutPagePlacesOrder: Flow = {
     // As the app writes it: Base64 of the percent-encoded JSON, itself percent-encoded in the
     // address, so that a "+" of the Base64 is not read as a blank.
     const encoded = Buffer.from(encodeURIComponent(JSON.stringify(order))).toString('base64');
-    await page.goto(`${url}/orvane-checkout/?order=${encodeURIComponent(encoded)}`);
+    await page.goto(`${storeUrl}/orvane-checkout/?order=${encodeURIComponent(encoded)}`);
     await page.getByText('مسقط').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.waitForURL(/order-received/);
 
     const landed = new URL(page.url());
-    assert.equal(landed.origin, url, 'the page stays on the store');
+    assert.equal(landed.origin, storeUrl, 'the page stays on the store');
     assert.match(landed.searchParams.get('key') ?? '', /^wc_order/);
     await page.getByText('Your order has been received').waitFor({ state: 'visible' });
     assert.equal(store.state.orders.length, 1);

@@ -11,16 +11,17 @@ import {
   categoryFailureRecovers,
   categoryPagesAndOpensProduct,
 } from './categories';
-import { chatInArabic, chatWithSeller } from './chat';
+import { chatAcrossWindows, chatInArabic, chatWithSeller } from './chat';
 import {
   cartOpensCheckoutSteps,
   checkoutCashOnDelivery,
   checkoutStepsInArabic,
+  checkoutForgedAddresses,
   checkoutWebPage,
 } from './checkout';
 import { checkoutPagePlacesOrder } from './checkoutPage';
 import { infoPageFailureRecovers, newsPostAndAboutUs } from './content';
-import { homeShowsSections } from './homeSections';
+import { homeFailureRecovers, homeShowsSections } from './homeSections';
 import { offlineBanner } from './offline';
 import { productDetailBuysVariation, productOpensVendor } from './productDetail';
 import { sellerInArabic, sellerPostsEditsRemoves } from './seller';
@@ -40,6 +41,18 @@ import { vendorPageOpens } from './vendorPage';
 import { wishListAddsAll, wishListSwipeRemoves } from './wishList';
 import { searchInArabic, searchPagesAtTheEnd, searchWithFilter } from './search';
 import { checkoutUnderStoreFaults } from './checkoutFaults';
+import { twoPeopleOneDevice } from './twoPeople';
+import { gatewaySellerListing, gatewayShopperOrders } from './gateway';
+import {
+  scrollCategoriesAndHome,
+  scrollCategoryModes,
+  scrollNews,
+  scrollReviewsAndCountries,
+  scrollSearchAndSideMenu,
+  scrollSellerAccount,
+} from './scrolling';
+import { oddRecordsDraw, oddSavedCopyStarts } from './oddRecords';
+import { lostAnswerFlows } from './lostAnswers';
 import {
   checkoutScreens,
   returningStartLogsNothing,
@@ -58,6 +71,7 @@ export const flows: Flow[] = [
   firstViewInArabic,
   firstViewRedrawnForSeller,
   homeShowsSections,
+  homeFailureRecovers,
   tabsKeepTheirStacks,
   sideMenuOpensCategory,
   offlineBanner,
@@ -74,6 +88,7 @@ export const flows: Flow[] = [
   checkoutStepsInArabic,
   checkoutCashOnDelivery,
   checkoutWebPage,
+  checkoutForgedAddresses,
   newsPostAndAboutUs,
   infoPageFailureRecovers,
   wishListAddsAll,
@@ -92,7 +107,21 @@ export const flows: Flow[] = [
   sellerInArabic,
   chatWithSeller,
   chatInArabic,
+  chatAcrossWindows,
   checkoutUnderStoreFaults,
+  twoPeopleOneDevice,
+  scrollCategoriesAndHome,
+  scrollCategoryModes,
+  scrollSearchAndSideMenu,
+  scrollNews,
+  scrollSellerAccount,
+  scrollReviewsAndCountries,
+  // Against a build of their own, through the shop gateway.
+  gatewayShopperOrders,
+  gatewaySellerListing,
+  oddRecordsDraw,
+  oddSavedCopyStarts,
+  ...lostAnswerFlows,
   ...(['ar', 'en'] as const).flatMap((lang) => [
     shopperScreens(lang),
     searchAndNewsScreens(lang),

@@ -80,7 +80,7 @@ async function signInAsSeller(page: Page, email: string) {
  */
 export const sellerPostsEditsRemoves: Flow = {
   name: 'seller-posts-edits-and-removes-a-listing',
-  async run({ page, url, store, pageErrors }) {
+  async run({ page, url, storeUrl, store, pageErrors }) {
     await page.goto(url);
     await signInAsSeller(page, 'nour@example.com');
 
@@ -91,7 +91,7 @@ export const sellerPostsEditsRemoves: Flow = {
     await page.screenshot({ path: path.join(SHOTS, 'seller-listing-refused.png') });
     // The library is the browser's file input: caught as it opens, given a PNG picture.
     const png = await (
-      await page.request.get(`${url}/wp-content/uploads/woocommerce-placeholder.png`)
+      await page.request.get(`${storeUrl}/wp-content/uploads/woocommerce-placeholder.png`)
     ).body();
     const chooser = page.waitForEvent('filechooser');
     await tap(page, 'select-image');

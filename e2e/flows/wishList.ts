@@ -21,6 +21,8 @@ async function shownOnHome(page: Page, store: StoreCore, kind: 'simple' | 'varia
       !/&|[\u0600-\u06FF]/.test(p.name),
   );
   let found: Product | undefined;
+  // The sections further down fill as they come near the view: scroll on until one shows it.
+  await page.mouse.move(200, 400);
   await until(async () => {
     for (const p of candidates) {
       if ((await named(page, p).count()) > 0) {
@@ -28,6 +30,7 @@ async function shownOnHome(page: Page, store: StoreCore, kind: 'simple' | 'varia
         return true;
       }
     }
+    await page.mouse.wheel(0, 500);
     return false;
   }, `Home shows a ${kind} product`);
   return found!;

@@ -151,6 +151,17 @@ export const accountSiteRoutes: Route[] = [
         // no meta: a review without stars
       }
       const account = s.accounts.find((a) => a.id === userId)!;
+      // WordPress refuses a comment its author already made on that post, word for word.
+      if (
+        s.comments.some(
+          (c) => c.post_id === postId && c.user_id === userId && c.content === content,
+        )
+      ) {
+        return json({
+          status: 'error',
+          error: "Duplicate comment detected; it looks as though you've already said that!",
+        });
+      }
       s.comments.push({ post_id: postId, content, cookie, meta, user_id: userId });
       const id = s.nextId.review++;
       s.reviews.push({
@@ -164,6 +175,31 @@ export const accountSiteRoutes: Route[] = [
         verified: false,
       });
       return json({ status: 'ok', comment_id: id });
+    },
+  ],
+  [
+    ['GET', 'POST'],
+    /^api\/orvane_user\/get_currentuserinfo$/,
+    (s, req) => {
+      // The plug-in's check of an auth cookie (not a bearer token): whose it is, while it lasts.
+      const cookie = param(req, 'cookie') ?? '';
+      if (!cookie) {
+        return json({
+          status: 'error',
+          error:
+            "You must include a 'cookie' var in your request. Use the `generate_auth_cookie` method.",
+        });
+      }
+      const expiry = Number(cookie.split('|')[1]);
+      const userId = s.cookies[cookie];
+      const account = s.accounts.find((a) => a.id === userId);
+      if (!account || !(expiry * 1000 > Date.now())) {
+        return json({
+          status: 'error',
+          error: 'Invalid authentication cookie. Use the `generate_auth_cookie` method.',
+        });
+      }
+      return json({ status: 'ok', user: userRecord(account) });
     },
   ],
   [

@@ -63,8 +63,9 @@ describe('App start-up', () => {
       url: AppConfig.WooCommerce.url,
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
+      gatewayUrl: AppConfig.WooCommerce.gatewayUrl,
       version: 'wc/v2',
-      queryStringAuth: true,
+      queryStringAuth: false,
     });
     // Nothing of the app is drawn while fonts load, and the launch screen stays up.
     expect(screen.queryByTestId('app-view')).toBeNull();

@@ -23,6 +23,7 @@ import { themeFor } from '../core/Theme';
 import { ThemeProvider } from '../core/ThemeContext';
 import { isFirstViewPrepared } from './firstView';
 import { Router } from './Router';
+import { startServices } from './services';
 import { getNotification, setSideMenuDispatch } from '../core/Toolbox';
 
 // The toolbox's side-menu calls (header button, side menu) reach the one state store.
@@ -109,6 +110,9 @@ export function App() {
         ),
   );
 
+  // The outside services the build names keys for, before anything asks them.
+  useState(startServices);
+
   // One shop client for the whole run, made as the app is created: before the router shows, and
   // before the effects of a first view drawn at once ask the store for anything.
   useState(() =>
@@ -116,8 +120,9 @@ export function App() {
       url: AppConfig.WooCommerce.url,
       consumerKey: AppConfig.WooCommerce.consumerKey,
       consumerSecret: AppConfig.WooCommerce.consumerSecret,
+      gatewayUrl: AppConfig.WooCommerce.gatewayUrl,
       version: 'wc/v2',
-      queryStringAuth: true,
+      queryStringAuth: AppConfig.WooCommerce.keysInQuery,
     }),
   );
 

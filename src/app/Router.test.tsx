@@ -52,21 +52,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a screen that fails to draw shows a message, and the button brings back Home', async () => {
+test("a screen that fails to draw shows its failure in its place; the app's view stays", async () => {
   const view = render(<App />);
   expect(await screen.findByTestId('home')).toBeTruthy();
 
   // A screen that throws while it draws.
   mockFailing.screen = 'MyProducts';
   act(() => goToScreen('MyProducts'));
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(await screen.findByTestId('screen-error')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
-  expect(screen.queryByTestId('app-view')).toBeNull();
-
-  // Still failing: coming back to Home must not draw that screen again.
-  fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-  expect(await screen.findByTestId('home')).toBeTruthy();
-  expect(screen.queryByTestId('error-view')).toBeNull();
+  // Only that screen failed: the app's view, and the app-wide failure view not.
   expect(screen.getByTestId('app-view')).toBeTruthy();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+
+  // Reload draws it afresh: still failing, the failure again; mended, the screen.
+  fireEvent.press(screen.getByTestId('screen-error-reload'));
+  expect(screen.getByTestId('screen-error')).toBeTruthy();
+  mockFailing.screen = null;
+  fireEvent.press(screen.getByTestId('screen-error-reload'));
+  expect(screen.queryByTestId('screen-error')).toBeNull();
+
+  // The rest of the app goes on as before.
+  act(() => goToScreen('Home'));
+  expect(await screen.findByTestId('home')).toBeTruthy();
   view.unmount();
 });

@@ -11,6 +11,7 @@ import {
   STYLE_SHEET_ID,
   type CapturedFirstView,
 } from './pageMarks';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { REACHABILITY_WAIT_MS } from './Router';
 import { preloadPictures } from '../platform/pictures';
 import { TEXT_SIDES_SHEET_ID } from '../platform/textSidesId';
@@ -47,6 +48,25 @@ function styleRules(): string {
     .join('\n');
 }
 
+/** The screens a shopper most often opens first after the start, in that order. */
+const SCREENS_BY_NEED = [
+  'Category',
+  'Detail',
+  'Product',
+  'Cart',
+  'Categories',
+  'Search',
+  'UserProfile',
+  'Login',
+  'ListAll',
+  'WishList',
+  'MyOrders',
+  'Setting',
+  'Filters',
+  'SignUp',
+  'MyProducts',
+] as const;
+
 /** Marks the page live after the first commit; hands the build its copy when it asks. */
 function FirstCommit({ root, children }: { root: HTMLElement; children: ReactNode }) {
   useLayoutEffect(() => {
@@ -59,6 +79,9 @@ function FirstCommit({ root, children }: { root: HTMLElement; children: ReactNod
     });
     document.getElementById(FIRST_VIEW_COVER_ID)?.remove();
     root.setAttribute(LIVE_ATTRIBUTE, 'true');
+    // The other screens' scripts come in the background now, so none waits for its script when
+    // first opened.
+    void preloadScreensWhenIdle(SCREENS_BY_NEED);
   }, [root]);
   return children;
 }

@@ -1,6 +1,8 @@
 // HTML reduced to the few tags the app's text views draw.
 import { Parser } from 'htmlparser2';
 
+import { withoutBidiControls } from './bidi';
+
 const KEPT_TAGS = new Set(['span', 'br', 'ul', 'ol', 'li', 'h1', 'h2', 'h3']);
 /** Elements that never close: only their start tag is written. */
 const VOID_TAGS = new Set(['br']);
@@ -41,7 +43,7 @@ export function sanitizeHtml(html: string): string {
         parts.push(`</${name}>`);
       },
       ontext(text) {
-        if (dropped === 0) parts.push(escapeAngles(text));
+        if (dropped === 0) parts.push(escapeAngles(withoutBidiControls(text)));
       },
     },
     { decodeEntities: true, lowerCaseTags: true },

@@ -12,6 +12,7 @@ import {
   FacebookAPI,
   getNotification,
   getProductImage,
+  originalPicture,
   openDrawer,
   setSideMenuDispatch,
   Throttle,
@@ -114,6 +115,12 @@ describe('getProductImage', () => {
     ['a width and no text: the placeholder', undefined, 180, Images.PlaceHolderURL],
   ])('%s', (_, url, width, expected) => {
     expect(getProductImage(url, width)).toBe(expected);
+    // Every variant leads back to the picture it was made from; the picture itself names none.
+    if (typeof url === 'string' && expected !== url && typeof expected === 'string') {
+      expect(originalPicture(expected)).toBe(url);
+    } else if (typeof expected === 'string') {
+      expect(originalPicture(expected)).toBeNull();
+    }
   });
 });
 

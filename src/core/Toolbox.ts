@@ -98,6 +98,26 @@ export function getProductImage<T>(url: T, width?: number | null): T | string {
   return withFileSuffix(url, suffix);
 }
 
+const SIZE_SUFFIXES = ['-small', '-medium', '-large'];
+
+/**
+ * The picture a size variant was made from (`getProductImage`'s suffix taken out again), or
+ * null for an address that names no variant: a store without the variant file (a fresh upload,
+ * its placeholder) still has the original.
+ */
+export function originalPicture(url: string): string | null {
+  const end = url.search(/[?#]/);
+  const address = end < 0 ? url : url.slice(0, end);
+  const rest = end < 0 ? '' : url.slice(end);
+  const nameStart = address.lastIndexOf('/') + 1;
+  const dot = address.lastIndexOf('.');
+  if (dot <= nameStart) return null;
+  const stem = address.slice(nameStart, dot);
+  const suffix = SIZE_SUFFIXES.find((s) => stem.length > s.length && stem.endsWith(s));
+  if (!suffix) return null;
+  return `${address.slice(0, dot - suffix.length)}${address.slice(dot)}${rest}`;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Silent loggers
 
@@ -335,6 +355,7 @@ export const Toolbox = {
   toggleDrawer,
   currencyFormatter,
   getProductImage,
+  originalPicture,
   request,
   requestPost,
   getNotification,

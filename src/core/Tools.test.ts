@@ -2,7 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Currency, Product } from '../data/types';
 import { Images } from './Images';
 import { Languages } from './Languages';
-import { sanitizeHtml, Tools, truncate } from './Tools';
+import { htmlBlocks, type HtmlBlock } from './htmlBlocks';
+import {
+  decodeEntities,
+  NAME_LIMIT,
+  productName,
+  sanitizeHtml,
+  shownText,
+  Tools,
+  truncate,
+} from './Tools';
+
+const textOf = (block: HtmlBlock): string =>
+  'runs' in block ? block.runs.map((r) => r.text).join('') : '';
 
 const product = (fields: Partial<Product>): Product => ({
   id: 1,
@@ -342,5 +354,33 @@ describe('users, vendors and post pictures', () => {
     expect(
       Tools.getImage({ better_featured_image: { source_url: 'https://s/p.jpg' } }, 'large'),
     ).toBe('https://s/p.jpg');
+  });
+});
+
+describe('store texts as drawn', () => {
+  const bidi = 'Chino\u202Egnp.exe\u2066\u202A\u2069';
+  test.each<[string, () => string, string]>([
+    ['a shown text', () => shownText(bidi), 'Chinognp.exe'],
+    ['a number shown as a text', () => shownText(1234), '1234'],
+    ['no text at all', () => shownText(null), ''],
+    ['a decoded text', () => decodeEntities('Chino&#x202E;gnp.exe &amp; co'), 'Chinognp.exe & co'],
+    ['a shop name', () => Tools.getShopName({ shop_name: bidi }) ?? '', 'Chinognp.exe'],
+    ['a description', () => sanitizeHtml(`<p>${bidi}</p>`), 'Chinognp.exe'],
+    [
+      'a description drawn in blocks',
+      () => htmlBlocks(`<p>${bidi}</p>`).map(textOf).join(''),
+      'Chinognp.exe',
+    ],
+  ])('%s drops the bidi controls', (_what, shown, expected) => {
+    expect(shown()).toBe(expected);
+  });
+
+  test('a product name is drawn to at most a few hundred characters, without cutting a character', () => {
+    const long = 'ab '.repeat(100000);
+    const drawn = productName(long);
+    expect(drawn.length).toBeLessThanOrEqual(NAME_LIMIT);
+    expect(drawn.endsWith('...')).toBe(true);
+    expect(productName('😀'.repeat(1000)).length).toBeLessThanOrEqual(NAME_LIMIT);
+    expect(productName(42)).toBe('42');
   });
 });

@@ -7,6 +7,7 @@ import { getItem } from '../platform/storage';
 import type { Currency, Product, Variation, VendorStore } from '../data/types';
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
+import { withoutBidiControls } from './bidi';
 import { sanitizeHtml } from './Html';
 import { Images } from './Images';
 import { Languages } from './Languages';
@@ -49,8 +50,26 @@ export function truncate(text: string, length: number = DEFAULT_LENGTH): string 
   return (cutsWord && lastBlank >= 0 ? kept.slice(0, lastBlank) : kept) + ELLIPSIS;
 }
 
-/** HTML character references decoded, as a browser decodes them in text. */
-export const decodeEntities = (text: string): string => decodeHTML(text);
+/** A store text as it may be drawn: a string (a number written out), without bidi controls. */
+export function shownText(value: unknown): string {
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : '';
+  return withoutBidiControls(text);
+}
+
+/** HTML character references decoded, as a browser decodes them in text; no bidi controls. */
+export const decodeEntities = (text: string): string => shownText(decodeHTML(shownText(text)));
+
+/** The most characters of a product name drawn: longer names are cut, so layout stays quick. */
+export const NAME_LIMIT = 300;
+
+/** A product name as drawn: references decoded, no bidi controls, at most `NAME_LIMIT` long. */
+export const productName = (name: unknown): string =>
+  truncate(decodeEntities(shownText(name)), NAME_LIMIT);
 
 // ---------------------------------------------------------------------------------------------
 // HTML to text
@@ -59,13 +78,13 @@ export { sanitizeHtml };
 
 function formatText(text?: string | null, length: number = DEFAULT_LENGTH): string {
   if (!text) return '';
-  const stripped = text.replace('<p>', '').replace('</p>', '');
+  const stripped = shownText(text).replace('<p>', '').replace('</p>', '');
   return truncate(decodeEntities(stripped), length);
 }
 
 function getDescription(text?: string | null, length: number = DEFAULT_LENGTH): string {
   if (!text) return '';
-  return truncate(decodeEntities(text.replace('<p>', '')), length);
+  return truncate(decodeEntities(shownText(text).replace('<p>', '')), length);
 }
 
 function getFormatDescription(html?: string | null, length: number = DEFAULT_LENGTH): string {
@@ -347,6 +366,11 @@ function getAvatar(user?: PicturedUser | null): ImageSourcePropType {
 }
 
 function getShopName(vendor?: VendorStore | null): string | null | undefined {
+  const name = shopNameOf(vendor);
+  return typeof name === 'string' ? shownText(name) : name;
+}
+
+function shopNameOf(vendor?: VendorStore | null): string | null | undefined {
   if (!vendor) return undefined;
   const given = (value: unknown) => value !== undefined && value !== '';
   if (given(vendor.vendor_shop_name)) return vendor.vendor_shop_name;

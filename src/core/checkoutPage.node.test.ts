@@ -6,6 +6,7 @@ import {
   checkoutPageUrl,
   encodeCheckoutOrder,
   isOrderReceived,
+  orderReceivedAddress,
 } from './checkoutPage';
 
 describe('Base64 of the encoded order', () => {
@@ -135,10 +136,26 @@ describe('the order-received address', () => {
       false,
     ],
     [
-      '"order-received" only in the query',
+      '"order-received" as a query part, without pretty permalinks',
+      `${store}/?page_id=7&order-received=123&key=wc_order_a`,
+      true,
+    ],
+    [
+      'the checkout page with "order-received" as a query part',
+      `${store}/checkout/?order-received=123&key=wc_order_a`,
+      true,
+    ],
+    [
+      '"order-received" only as a value in the query',
       `${store}/checkout/?step=order-received&key=wc_order_a`,
       false,
     ],
+    [
+      'the query form on a look-alike host',
+      'https://shop.example.com.example/?order-received=1&key=wc_order_a',
+      false,
+    ],
+    ['the query form without a key', `${store}/?page_id=7&order-received=123`, false],
     ['not an address', 'order-received?key=wc_order_abc', false],
     [
       'a backslash trick',
@@ -160,7 +177,25 @@ describe('the order-received address', () => {
       'http://127.0.0.1:8080/other/checkout/order-received/1/?key=wc_order_a',
       false,
     ],
+    [
+      'the query form inside the store folder',
+      'http://127.0.0.1:8080/shop/?page_id=7&order-received=1&key=wc_order_a',
+      true,
+    ],
+    [
+      'the query form outside the store folder',
+      'http://127.0.0.1:8080/?page_id=7&order-received=1&key=wc_order_a',
+      false,
+    ],
   ])('a store in a sub-folder: %s', (_, url, reached) => {
     expect(isOrderReceived(url, 'http://127.0.0.1:8080/shop/')).toBe(reached);
+  });
+
+  test.each([
+    [`${store}/checkout/order-received/42/?key=wc_order_abc`, { orderId: 42, key: 'wc_order_abc' }],
+    [`${store}/?page_id=7&order-received=123&key=wc_order_b`, { orderId: 123, key: 'wc_order_b' }],
+    [`${store}/order-received/?key=wc_order_c`, { orderId: null, key: 'wc_order_c' }],
+  ])('%s names its order and key', (url, claim) => {
+    expect(orderReceivedAddress(url, store)).toEqual(claim);
   });
 });

@@ -42,6 +42,15 @@ export function checkoutPageUrl(
   return `${base}/${Constants.WordPress.checkout}/?order=${value}`;
 }
 
+/**
+ * The longest page address sent: web servers refuse longer request lines (commonly 8 KB), and
+ * the page would then stay blank.
+ */
+export const CHECKOUT_ADDRESS_LIMIT = 8000;
+
+/** Whether the page's address for an order is short enough for the store to take it. */
+export const fitsCheckoutPage = (url: string): boolean => url.length <= CHECKOUT_ADDRESS_LIMIT;
+
 interface Address {
   origin: string;
   path: string;
@@ -88,21 +97,45 @@ function queryValue(query: string, name: string): string | null {
   return null;
 }
 
+/** The order id and key an order-received address carries. */
+export interface OrderReceived {
+  /** The order's id, when the address names one (a path segment or the query's value). */
+  orderId: number | null;
+  key: string;
+}
+
+/** The order id after "order-received" in the path ("/order-received/123/"). */
+function pathOrderId(path: string): number | null {
+  const match = /order-received\/(\d+)(?:\/|$)/.exec(path);
+  return match ? Number(match[1]) : null;
+}
+
 /**
- * Whether the checkout page has reached the store's order-received address: the same scheme,
- * host and port as the store, "order-received" in the path, and an order key ("wc_order...") in
- * the query. A look-alike host, a key in the fragment or after a second "?" do not count.
+ * The store's order-received address, read: the same scheme, host and port as the store,
+ * "order-received" in the path or as a query part (a store without pretty permalinks sends
+ * "/?page_id=7&order-received=123&key=..."), and an order key ("wc_order...") in the query.
+ * A look-alike host, a key in the fragment or after a second "?" do not count. What this gives
+ * is only a claim: the store confirms the order before the app acts on it.
  */
-export function isOrderReceived(
+export function orderReceivedAddress(
   url: string,
   storeUrl: string = AppConfig.WooCommerce.url,
-): boolean {
+): OrderReceived | null {
   const page = splitAddress(url);
   const store = splitAddress(storeUrl);
-  if (!page || !store || page.origin !== store.origin) return false;
+  if (!page || !store || page.origin !== store.origin) return null;
   // A store in a sub-folder of its host: the page must lie in that folder.
   const folder = store.path.replace(/\/+$/, '');
-  if (folder && page.path !== folder && !page.path.startsWith(`${folder}/`)) return false;
-  if (!page.path.includes('order-received')) return false;
-  return queryValue(page.query, 'key')?.startsWith('wc_order') ?? false;
+  if (folder && page.path !== folder && !page.path.startsWith(`${folder}/`)) return null;
+  const queried = queryValue(page.query, 'order-received');
+  if (!page.path.includes('order-received') && queried === null) return null;
+  const key = queryValue(page.query, 'key');
+  if (!key?.startsWith('wc_order')) return null;
+  const fromQuery = queried !== null && /^\d+$/.test(queried) ? Number(queried) : null;
+  return { orderId: pathOrderId(page.path) ?? fromQuery, key };
+}
+
+/** Whether the address passes the order-received rule (see `orderReceivedAddress`). */
+export function isOrderReceived(url: string, storeUrl?: string): boolean {
+  return orderReceivedAddress(url, storeUrl) !== null;
 }

@@ -3,6 +3,8 @@
 // styles, frames and forms are dropped with their content.
 import { Parser } from 'htmlparser2';
 
+import { withoutBidiControls } from './bidi';
+
 export interface TextRun {
   text: string;
   bold?: boolean;
@@ -109,7 +111,7 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
       },
       ontext(text) {
         if (dropped > 0) return;
-        const clean = text.replace(/\s+/g, ' ');
+        const clean = withoutBidiControls(text).replace(/\s+/g, ' ');
         if (clean === '') return;
         const href = links.length > 0 ? links[links.length - 1] : undefined;
         const run: TextRun = {

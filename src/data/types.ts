@@ -339,6 +339,15 @@ export interface NewOrder {
   shipping_lines?: ShippingLine[];
   coupon_lines?: CouponLine[];
   status?: string;
+  /** Carries the checkout's own token, by which the app finds the order after a lost answer. */
+  meta_data?: OrderMeta[];
+}
+
+/** One meta entry of an order. */
+export interface OrderMeta {
+  id?: number;
+  key: string;
+  value: unknown;
 }
 
 export interface OrderLine {
@@ -369,6 +378,9 @@ export interface Order {
   shipping_lines?: (ShippingLine & { id?: number })[];
   coupon_lines?: (CouponLine & { id?: number; discount?: string })[];
   customer_note?: string;
+  /** The key of the order's order-received address ("wc_order_..."). */
+  order_key?: string;
+  meta_data?: OrderMeta[];
   [key: string]: unknown;
 }
 

@@ -4,7 +4,7 @@
 // draws the stack's screens one over the other and shows only the top one. Screens below stay
 // mounted, hidden, so they come back as they were left. The router, options and header are React
 // Navigation's own: the same stack routing (and `UNSTABLE_router`), the same header drawing.
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { HeaderBackContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
@@ -22,6 +22,7 @@ import type {
   StackNavigatorProps,
 } from '@react-navigation/stack';
 
+import { SceneHoldContext, useSceneHolds } from './sceneHold';
 import { builderOptions } from './webNavigatorOptions';
 import { Scene, sceneTitle } from './webScene';
 
@@ -33,6 +34,11 @@ function StackNavigator(props: StackNavigatorProps): ReactElement {
     StackNavigationOptions,
     StackNavigationEventMap
   >(StackRouter, builderOptions(props));
+  // A screen pushed while its code still loads stays out of view, and the one below it stays in
+  // view, until it is ready; the stack's first screen holds the scene the stack is drawn in.
+  const { held, holdFor } = useSceneHolds(useContext(SceneHoldContext));
+  let shownIndex = state.index;
+  while (shownIndex > 0 && held.has(state.routes[shownIndex].key)) shownIndex -= 1;
   return (
     <NavigationContent>
       <HeaderBackContext.Consumer>
@@ -45,7 +51,8 @@ function StackNavigator(props: StackNavigatorProps): ReactElement {
                   key={route.key}
                   descriptor={descriptors[route.key]}
                   back={below ? { title: sceneTitle(below), href: undefined } : parentBack}
-                  shown={i === state.index}
+                  shown={i === shownIndex}
+                  hold={holdFor(route.key, i === 0)}
                 />
               );
             })}

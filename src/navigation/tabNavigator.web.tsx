@@ -4,7 +4,7 @@
 // the tabs' screens, each screen drawn the first time its tab shows (the tabs are lazy) and kept
 // mounted, hidden, from then on. The router and the header are React Navigation's own: the same
 // tab routing (`backBehavior`, `UNSTABLE_router`), the same header drawing.
-import { useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
@@ -25,6 +25,7 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SceneHoldContext, useSceneHolds } from './sceneHold';
 import { builderOptions } from './webNavigatorOptions';
 import { Scene } from './webScene';
 
@@ -42,6 +43,17 @@ function TabNavigator(props: BottomTabNavigatorProps): ReactElement {
   // The tabs shown so far; a lazy tab is drawn the first time it shows.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focused]));
   if (!visited.has(focused)) setVisited(new Set([...visited, focused]));
+  // A tab whose screen's code still loads stays out of view, and the tab shown before it stays
+  // in view, until it is ready.
+  const parent = useContext(SceneHoldContext);
+  const [shownKey, setShownKey] = useState(focused);
+  const { held, holdFor } = useSceneHolds(parent, shownKey);
+  const before = held.get(focused);
+  const show =
+    held.has(focused) && before !== undefined && state.routes.some((r) => r.key === before)
+      ? before
+      : focused;
+  if (show !== shownKey) setShownKey(show);
 
   return (
     <NavigationContent>
@@ -49,9 +61,18 @@ function TabNavigator(props: BottomTabNavigatorProps): ReactElement {
         <View style={styles.screens}>
           {state.routes.map((route) => {
             const descriptor = descriptors[route.key];
-            const shown = route.key === focused;
-            if (!shown && descriptor.options.lazy !== false && !visited.has(route.key)) return null;
-            return <Scene key={route.key} descriptor={descriptor} back={undefined} shown={shown} />;
+            const shown = route.key === show;
+            const drawn = route.key === focused || shown || visited.has(route.key);
+            if (!drawn && descriptor.options.lazy !== false) return null;
+            return (
+              <Scene
+                key={route.key}
+                descriptor={descriptor}
+                back={undefined}
+                shown={shown}
+                hold={holdFor(route.key, false)}
+              />
+            );
           })}
         </View>
         {tabBar?.({

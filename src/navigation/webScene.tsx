@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
+import { SceneHoldContext, type SceneHold } from './sceneHold';
+
 /** The header options the app's routes set, and the screen's own style. */
 export type SceneOptions = HeaderOptions & {
   headerShown?: boolean;
@@ -31,6 +33,8 @@ export interface SceneDescriptor {
 
 export interface SceneProps {
   descriptor: SceneDescriptor;
+  /** Lets the screen ask to stay out of view while its code loads. */
+  hold?: SceneHold;
   /** The screen a back press returns to, for the header's back part. */
   back: SceneBack;
   shown: boolean;
@@ -58,7 +62,12 @@ export function titleMaxWidth(
   return `calc(100% - ${room}px)`;
 }
 
-export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps): ReactElement {
+export const Scene = memo(function Scene({
+  descriptor,
+  back,
+  shown,
+  hold,
+}: SceneProps): ReactElement {
   const { route, render } = descriptor;
   const navigation = descriptor.navigation as NavigationProp<ParamListBase>;
   const options = descriptor.options as SceneOptions;
@@ -114,7 +123,9 @@ export const Scene = memo(function Scene({ descriptor, back, shown }: SceneProps
       style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
     >
       <HeaderBackContext.Provider value={back}>
-        <View style={[styles.content, cardStyle]}>{render()}</View>
+        <SceneHoldContext.Provider value={hold}>
+          <View style={[styles.content, cardStyle]}>{render()}</View>
+        </SceneHoldContext.Provider>
       </HeaderBackContext.Provider>
     </Screen>
   );

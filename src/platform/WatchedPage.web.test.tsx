@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WatchedPage } from './WatchedPage.web';
 
-// The browser build's page, drawn here by the test renderer: the iframe is a host element
-// whose load event the tests hand over themselves.
+// The browser build's page, drawn here by the test renderer: the iframe is a host element.
 const app = 'http://127.0.0.1:8080';
 const saved = { location: window.location, open: window.open };
 beforeAll(() => {
@@ -19,22 +18,17 @@ afterAll(() => {
 });
 
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
-const loaded = (contentWindow: unknown) =>
-  frame().props.onLoad({ currentTarget: { contentWindow } });
 
 describe('a page on the app origin', () => {
-  test('reports the address of each load, and nothing when the page went elsewhere', () => {
+  test('opens in a sandboxed frame without the app origin, and no address is read', () => {
     const onAddress = jest.fn();
     render(<WatchedPage uri={`${app}/orvane-checkout/?order=x`} onAddress={onAddress} />);
     expect(frame().props.src).toBe(`${app}/orvane-checkout/?order=x`);
-    loaded({ location: { href: `${app}/checkout/order-received/1/?key=wc_order_a` } });
-    loaded({
-      get location(): never {
-        throw new Error('cross-origin');
-      },
-    });
-    loaded({ location: { href: 'about:blank' } });
-    expect(onAddress.mock.calls).toEqual([[`${app}/checkout/order-received/1/?key=wc_order_a`]]);
+    const rights: string[] = frame().props.sandbox.split(' ');
+    expect(rights).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(rights).not.toContain('allow-same-origin');
+    expect(rights.some((r) => r.startsWith('allow-top-navigation'))).toBe(false);
+    expect(onAddress).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,10 @@
-// The browser build's web page: an iframe. The address of a page on the app's own origin can be
-// read at each load; a page on another origin cannot, so it opens in a window of its own.
-import { createElement, useCallback } from 'react';
+// The browser build's web page. A store page never runs with the app's origin: a script on it
+// could otherwise read everything the app keeps in the browser (the signed-in session, the cart,
+// the saved state). A page on another origin opens in a window of its own (its own cookies there
+// keep the store's checkout working); a page on the app's own origin (a store serving the app
+// from its own site) opens in a sandboxed frame whose page gets an origin of its own. Neither
+// page's address can be read: what the page placed is asked of the store when it closes.
+import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WatchedPageProps } from './WatchedPage';
@@ -15,29 +19,12 @@ function sameOrigin(uri: string): boolean {
   }
 }
 
-export function WatchedPage({
-  uri,
-  onAddress,
-  style,
-  elsewhereText,
-  openText,
-  testID,
-}: WatchedPageProps) {
-  const onLoad = useCallback(
-    (event: { currentTarget: HTMLIFrameElement }) => {
-      try {
-        const href = event.currentTarget.contentWindow?.location.href;
-        if (href && href !== 'about:blank') onAddress(href);
-      } catch {
-        // The page moved to another origin: its address cannot be read.
-      }
-    },
-    [onAddress],
-  );
+/** Scripts and forms, its own windows: but no origin of the app's and no steering of the app. */
+export const STORE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+export function WatchedPage({ uri, style, elsewhereText, openText, testID }: WatchedPageProps) {
   if (!sameOrigin(uri)) {
-    // The shopper pays in the other window; the app cannot see where that page ends, so it
-    // leaves the cart as it is and the order shows in My Orders once the store has it.
+    // The shopper pays in the other window, then closes this view; the store says what it has.
     return (
       <View style={[styles.elsewhere, style]} testID={testID}>
         {elsewhereText ? <Text style={styles.text}>{elsewhereText}</Text> : null}
@@ -56,7 +43,8 @@ export function WatchedPage({
       {createElement('iframe', {
         src: uri,
         title: 'checkout',
-        onLoad,
+        sandbox: STORE_PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -1,6 +1,8 @@
 // A small in-memory realtime database: a JSON tree addressed by "/"-separated paths, with
 // references, writes, pushed children under ordered keys, ordered reads and value listeners.
-// It lives for the app's run; the chat screens use it through firebaseApp.
+// It lives for the app's run; it serves the chat of builds without the database service, and
+// tests that need no server.
+import type { RealtimeConnection } from './realtimeConnection';
 
 export type DbValue = unknown;
 export type ValueListener = (snapshot: DataSnapshot) => void;
@@ -272,7 +274,7 @@ interface Shared {
  * One connection to the database: its own signed-in user and listeners, over a tree that every
  * connection made by `connect` shares (as devices share the service's one database).
  */
-export class RealtimeDb {
+export class RealtimeDb implements RealtimeConnection {
   private readonly shared: Shared;
   private lastTime = 0;
   private counter = 0;

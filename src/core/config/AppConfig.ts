@@ -8,6 +8,10 @@ export type StoreSettings = {
   url: string;
   consumerKey: string;
   consumerSecret: string;
+  /** Over HTTPS, the key pair in the query instead of the Authorization header. */
+  keysInQuery?: boolean;
+  /** The shop gateway's address; when set the app holds no key pair ("" when there is none). */
+  gatewayUrl: string;
 };
 
 /** The per-build values that app.config.ts puts under `extra`. */
@@ -15,6 +19,12 @@ export type BuildSettings = {
   store: StoreSettings;
   oneSignalAppId: string;
   facebookAppId: string;
+  /** The Facebook client is built in (app id and client token set). */
+  facebookEnabled: boolean;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** The ads client is built in (both app ids set). */
+  admobEnabled: boolean;
   admobBannerUnitId: string;
   admobInterstitialUnitId: string;
   admobRewardedUnitId: string;
@@ -23,6 +33,7 @@ export type BuildSettings = {
   firebaseDatabaseUrl: string;
   firebaseStorageBucket: string;
   firebaseMessagingSenderId: string;
+  firebaseEmulatorHost: string;
   placeholderImageUrl: string;
   placeholderAvatarUrl: string;
   countryListUrl: string;
@@ -30,10 +41,18 @@ export type BuildSettings = {
   updatesUrl: string;
 };
 
+// A build for a gateway has the gateway's address inlined in these conditions, so the bundler
+// leaves the demo key pair out of the app's code.
 export const DEMO_STORE: Readonly<StoreSettings> = Object.freeze({
   url: 'http://127.0.0.1:8080',
-  consumerKey: 'ck_demo_0000000000000000000000000000000000000000',
-  consumerSecret: 'cs_demo_0000000000000000000000000000000000000000',
+  consumerKey: process.env.EXPO_PUBLIC_STORE_GATEWAY_URL
+    ? ''
+    : 'ck_demo_0000000000000000000000000000000000000000',
+  consumerSecret: process.env.EXPO_PUBLIC_STORE_GATEWAY_URL
+    ? ''
+    : 'cs_demo_0000000000000000000000000000000000000000',
+  gatewayUrl: '',
+  keysInQuery: false,
 });
 
 type Loose = Record<string, unknown>;
@@ -53,14 +72,23 @@ export const trimBaseUrl = (url: string): string => url.replace(/\/+$/, '');
 export const readBuildSettings = (extra: unknown): BuildSettings => {
   const source: Loose = isRecord(extra) ? extra : {};
   const store: Loose = isRecord(source.store) ? source.store : {};
+  const gatewayUrl = trimBaseUrl(text(store, 'gatewayUrl'));
+  // Through a gateway the app signs nothing: no key pair, not even the demo's.
+  const keyFallback = (demo: string) => (gatewayUrl ? '' : demo);
   return {
     store: {
       url: trimBaseUrl(text(store, 'url', DEMO_STORE.url)),
-      consumerKey: text(store, 'consumerKey', DEMO_STORE.consumerKey),
-      consumerSecret: text(store, 'consumerSecret', DEMO_STORE.consumerSecret),
+      consumerKey: text(store, 'consumerKey', keyFallback(DEMO_STORE.consumerKey)),
+      consumerSecret: text(store, 'consumerSecret', keyFallback(DEMO_STORE.consumerSecret)),
+      gatewayUrl,
+      keysInQuery: store.keysInQuery === true,
     },
     oneSignalAppId: text(source, 'oneSignalAppId'),
     facebookAppId: text(source, 'facebookAppId'),
+    facebookEnabled: source.facebookEnabled === true,
+    googleWebClientId: text(source, 'googleWebClientId'),
+    googleIosClientId: text(source, 'googleIosClientId'),
+    admobEnabled: source.admobEnabled === true,
     admobBannerUnitId: text(source, 'admobBannerUnitId'),
     admobInterstitialUnitId: text(source, 'admobInterstitialUnitId'),
     admobRewardedUnitId: text(source, 'admobRewardedUnitId'),
@@ -69,6 +97,7 @@ export const readBuildSettings = (extra: unknown): BuildSettings => {
     firebaseDatabaseUrl: text(source, 'firebaseDatabaseUrl'),
     firebaseStorageBucket: text(source, 'firebaseStorageBucket'),
     firebaseMessagingSenderId: text(source, 'firebaseMessagingSenderId'),
+    firebaseEmulatorHost: text(source, 'firebaseEmulatorHost'),
     placeholderImageUrl: text(source, 'placeholderImageUrl'),
     placeholderAvatarUrl: text(source, 'placeholderAvatarUrl'),
     countryListUrl: text(source, 'countryListUrl'),
@@ -86,6 +115,9 @@ export const AppConfig = {
     url: BuildConfig.store.url,
     consumerKey: BuildConfig.store.consumerKey,
     consumerSecret: BuildConfig.store.consumerSecret,
+    keysInQuery: BuildConfig.store.keysInQuery === true,
+    /** Where shop requests go unsigned when the key pair stays on a gateway; "" for none. */
+    gatewayUrl: BuildConfig.store.gatewayUrl,
     // The vendor list comes from the WCFM marketplace route, not the Dokan one.
     isWCFM: true,
     /** A store's products from the "orvane/v1" routes; not set in this build. */

@@ -152,12 +152,21 @@ export const Config = {
   LogoLoading: Images.Logo,
   showAdmobAds: false as boolean,
   AdMob: {
+    /** The phone build has the ads client (its app ids are set). */
+    enabled: BuildConfig.admobEnabled,
     deviceID: BuildConfig.admobTestDeviceId,
     unitID: BuildConfig.admobBannerUnitId,
     interstitialUnitID: BuildConfig.admobInterstitialUnitId,
     rewardedUnitID: BuildConfig.admobRewardedUnitId,
   },
   appFacebookId: BuildConfig.facebookAppId,
+  /** The phone build has the Facebook client (app id and client token set). */
+  facebookEnabled: BuildConfig.facebookEnabled,
+  /** Google sign-in's client ids; without the web client id there is no Google sign-in. */
+  Google: {
+    webClientId: BuildConfig.googleWebClientId,
+    iosClientId: BuildConfig.googleIosClientId,
+  },
   CategoryListView: true as boolean,
   intro,
   menu: {
@@ -172,12 +181,16 @@ export const Config = {
     defaultBg: Images.defaultBgChat,
     opacityBg: 0.3,
   },
-  /** The realtime database service of the chat, for a build that connects one (this one keeps it in memory). */
+  /**
+   * The realtime database service of the chat; without its address the chat stays in memory.
+   * `emulatorHost` names a local database server (the demo's), where users need no signed token.
+   */
   Firebase: {
     apiKey: BuildConfig.firebaseApiKey,
     databaseURL: BuildConfig.firebaseDatabaseUrl,
     storageBucket: BuildConfig.firebaseStorageBucket,
     messagingSenderId: BuildConfig.firebaseMessagingSenderId,
+    emulatorHost: BuildConfig.firebaseEmulatorHost,
   },
   Theme: {
     isDark: false as boolean,

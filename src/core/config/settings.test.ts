@@ -17,7 +17,12 @@ describe('build settings', () => {
 
   test('takes given values and drops trailing slashes of the store address', () => {
     const settings = readBuildSettings({
-      store: { url: 'https://shop.example.com//', consumerKey: 'ck_1', consumerSecret: 'cs_1' },
+      store: {
+        url: 'https://shop.example.com//',
+        consumerKey: 'ck_1',
+        consumerSecret: 'cs_1',
+        keysInQuery: true,
+      },
       facebookAppId: '1234',
       admobBannerUnitId: 7,
     });
@@ -25,10 +30,23 @@ describe('build settings', () => {
       url: 'https://shop.example.com',
       consumerKey: 'ck_1',
       consumerSecret: 'cs_1',
+      gatewayUrl: '',
+      keysInQuery: true,
     });
     expect(settings.facebookAppId).toBe('1234');
     // A value of the wrong kind is no setting.
     expect(settings.admobBannerUnitId).toBe('');
+  });
+
+  test('a build for a gateway holds no key pair, not even the demo one', () => {
+    const settings = readBuildSettings({ store: { gatewayUrl: 'https://gw.example/' } });
+    expect(settings.store).toEqual({
+      url: DEMO_STORE.url,
+      consumerKey: '',
+      consumerSecret: '',
+      gatewayUrl: 'https://gw.example',
+      keysInQuery: false,
+    });
   });
 
   test('a build without settings serves the demo store', () => {

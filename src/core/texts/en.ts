@@ -317,8 +317,10 @@ export const en = {
   OrderMayExist:
     'We got no clear answer from the store, so your order may have been placed. Please look in My Orders before trying again.',
   checkoutPageElsewhere:
-    'The checkout page opens in a new window. Complete your payment there; your order then shows in My Orders.',
+    'The checkout page opens in a new window. Complete your payment there, then come back and close this page.',
   checkoutPageOpen: 'Open the checkout page',
+  checkoutTooLarge:
+    'The order is too large for the checkout page. Shorten the delivery details or the note, then try again.',
   pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
   contentUpdating: 'Content is updating',
   currencyNotUsable: 'This currency cannot be used: the store gives it no valid exchange rate.',

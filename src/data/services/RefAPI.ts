@@ -15,6 +15,7 @@ import type {
   VendorStore,
 } from '../types';
 import { percentEncode } from './oauth';
+import { readListReply, readProduct, readRecordReply, readVendorStore } from './records';
 import { getStoreUrl } from './storeSite';
 import { describeFailure, fetchWithTimeout, readText } from './transport';
 import { valueText, type ParamValue } from './WooAPI';
@@ -143,20 +144,20 @@ export class RefAPIClient {
     const url = this.isWCFM
       ? `${this.url}/wp-json/wcfmmp/v1/store-vendors`
       : `${this.url}/wp-json/${this.namespace}/stores`;
-    return this._request(url);
+    return this._request(url).then(readListReply(readVendorStore));
   }
 
   getProductsByVendor(id: number | string, params?: QueryParams): Promise<Product[] | undefined> {
     const useWCV = this.options.useWCV ?? AppConfig.WooCommerce.useWCV === true;
     const namespace = useWCV ? 'orvane/v1' : this.namespace;
     const url = `${this.url}/wp-json/${namespace}/stores/${percentEncode(String(id))}/products/?${writeQuery(params)}`;
-    return this._request(url);
+    return this._request(url).then(readListReply(readProduct));
   }
 
   getVendor(id: number | string): Promise<VendorStore | undefined> {
     return this._request(
       `${this.url}/wp-json/${this.namespace}/stores/${percentEncode(String(id))}`,
-    );
+    ).then(readRecordReply(readVendorStore));
   }
 
   /**

@@ -2,6 +2,7 @@
 // request and hands the HTTP response back unread; WooWorker parses and judges it.
 import { freshGet } from './freshGet';
 import { normalUrl, OAuthSigner, percentEncode, type OAuthPair } from './oauth';
+import { shopCredentialHeaders } from './shopCredential';
 import { fetchWithTimeout } from './transport';
 
 export type QueryScalar = string | number | boolean;
@@ -24,9 +25,14 @@ export interface WooAPIOptions {
   queryStringAuth?: boolean;
   language?: string;
   timeout?: number;
+  /**
+   * The shop gateway's address: requests go there unsigned, with the signed-in person's
+   * credential, and no key pair is needed (`url` and the pair are then not used).
+   */
+  gatewayUrl?: string;
 }
 
-type ResolvedOptions = Required<WooAPIOptions>;
+type ResolvedOptions = Required<Omit<WooAPIOptions, 'gatewayUrl'>>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
 
@@ -45,16 +51,32 @@ export function valueText(value: ParamValue): string {
 export class WooAPI {
   private readonly opts: ResolvedOptions;
   readonly isSsl: boolean;
+  /** Whether requests go to a gateway, unsigned. */
+  readonly viaGateway: boolean;
 
   constructor(options: WooAPIOptions) {
-    if (!options || !options.url) throw new Error('url is required');
-    if (!options.consumerKey) throw new Error('consumerKey is required');
-    if (!options.consumerSecret) throw new Error('consumerSecret is required');
+    this.viaGateway = Boolean(options?.gatewayUrl);
+    if (this.viaGateway) {
+      options = {
+        ...options,
+        url: options.gatewayUrl as string,
+        consumerKey: '',
+        consumerSecret: '',
+      };
+    } else {
+      if (!options || !options.url) throw new Error('url is required');
+      if (!options.consumerKey) throw new Error('consumerKey is required');
+      if (!options.consumerSecret) throw new Error('consumerSecret is required');
+    }
     this.opts = this._setDefaultsOptions(options);
     this.isSsl = /^https/i.test(this.opts.url);
   }
 
-  /** The options with their defaults applied; the HTTPS key-pair form is the only one. */
+  /**
+   * The options with their defaults applied. Over HTTPS the key pair goes in the Authorization
+   * header (HTTP Basic, which the store reads first), out of every address and so out of server
+   * and proxy logs; `queryStringAuth` keeps it in the query for servers that drop the header.
+   */
   _setDefaultsOptions(options: WooAPIOptions): ResolvedOptions {
     return {
       url: options.url,
@@ -63,7 +85,7 @@ export class WooAPI {
       wpAPI: options.wpAPI ?? false,
       wpAPIPrefix: options.wpAPIPrefix ?? 'wp-json',
       version: options.version ?? 'v3',
-      queryStringAuth: true,
+      queryStringAuth: options.queryStringAuth ?? false,
       language: options.language ?? 'en',
       timeout: options.timeout ?? 10,
     };
@@ -112,7 +134,9 @@ export class WooAPI {
       .filter(([name]) => method !== 'POST' || name === 'lang')
       .filter(([, value]) => value !== undefined)
       .map(([name, value]) => [name, valueText(value)]);
+    if (this.viaGateway) return own;
     if (this.isSsl) {
+      if (!this.opts.queryStringAuth) return own;
       return [
         ['consumer_key', this.opts.consumerKey],
         ['consumer_secret', this.opts.consumerSecret],
@@ -134,7 +158,22 @@ export class WooAPI {
       init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
       init.body = JSON.stringify(Object.fromEntries(list));
     }
+    if (this.viaGateway) {
+      init.headers = { ...(init.headers ?? {}), ...shopCredentialHeaders() };
+    } else if (this.isSsl && !this.opts.queryStringAuth) {
+      // The gateway holds the key pair; the app sends its own only when it talks to the store.
+      init.headers = {
+        ...(init.headers as Record<string, string>),
+        Authorization: this.basicAuth(),
+      };
+    }
     return fetchWithTimeout(`${url}?${query}`, init);
+  }
+
+  /** The key pair as HTTP Basic credentials: the key as user name, the secret as password. */
+  private basicAuth(): string {
+    // A key pair is ASCII, which `btoa` takes as it is.
+    return `Basic ${btoa(`${this.opts.consumerKey}:${this.opts.consumerSecret}`)}`;
   }
 
   get(endpoint: string, params?: Params): Promise<Response> {

@@ -17,6 +17,16 @@ import type {
 } from '../types';
 import { isErrorReply } from '../types';
 import { percentEncode } from './oauth';
+import {
+  readCategory,
+  readListReply,
+  readOrder,
+  readProduct,
+  readRecordReply,
+  readReview,
+  readTag,
+  readVariation,
+} from './records';
 import { describeFailure, readText } from './transport';
 import { WooAPI, type Params, type WooAPIOptions } from './WooAPI';
 
@@ -30,6 +40,8 @@ export interface WooWorkerInitOptions {
   version?: string;
   queryStringAuth?: boolean;
   language?: string;
+  /** The shop gateway's address; with it the client signs nothing (see WooAPI). */
+  gatewayUrl?: string;
 }
 
 type OrderFields = Partial<NewOrder> | Record<string, unknown>;
@@ -50,6 +62,24 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
+const productList = readListReply(readProduct);
+const oneProduct = readRecordReply(readProduct);
+
+/** The order meta entry that carries the token of the checkout the order came from. */
+export const CHECKOUT_TOKEN_META = 'app_checkout_token';
+
+/** How many of a customer's latest orders a lookup reads: a lost answer is seconds old. */
+const RECENT_ORDERS = 20;
+
+/** Whether the order came from the checkout with this token. */
+export function carriesCheckoutToken(order: unknown, token: string): boolean {
+  const meta = (order as Partial<Order> | null)?.meta_data;
+  return (
+    Array.isArray(meta) &&
+    meta.some((m) => m?.key === CHECKOUT_TOKEN_META && String(m.value) === token && token !== '')
+  );
+}
+
 /** The terms lists (categories, tags, brands): the first 100 in use, the most used first. */
 const termsQuery: Params = { hide_empty: true, per_page: 100, order: 'desc', orderby: 'count' };
 
@@ -65,8 +95,9 @@ export class WooWorker {
         consumerSecret: options.consumerSecret,
         wpAPI: options.wpAPI ?? true,
         version: options.version ?? 'wc/v2',
-        queryStringAuth: options.queryStringAuth ?? true,
+        queryStringAuth: options.queryStringAuth ?? false,
         language: options.language,
+        gatewayUrl: options.gatewayUrl || undefined,
       };
       WooWorker._api = new WooAPI(apiOptions);
       return undefined;
@@ -77,10 +108,11 @@ export class WooWorker {
     }
   }
 
-  /** Sends one request and parses the body; nothing on any failure. */
+  /** Sends one request and parses the body (read by `read` unless it is an error body); nothing on any failure. */
   private static async call<T>(
     operation: string,
     send: (api: WooAPI) => Promise<Response>,
+    read?: (reply: unknown) => T,
   ): Promise<Reply<T>> {
     const api = WooWorker._api;
     if (!api) {
@@ -89,7 +121,9 @@ export class WooWorker {
     }
     try {
       const response = await send(api);
-      return JSON.parse(await readText(response)) as T | ErrorReply;
+      const reply: unknown = JSON.parse(await readText(response));
+      if (!read || isErrorReply(reply)) return reply as T | ErrorReply;
+      return read(reply);
     } catch (err) {
       diagnose(operation, err);
       return undefined;
@@ -97,7 +131,11 @@ export class WooWorker {
   }
 
   static getCategories(): Promise<Reply<ProductCategory[]>> {
-    return WooWorker.call('getCategories', (api) => api.get('products/categories', termsQuery));
+    return WooWorker.call(
+      'getCategories',
+      (api) => api.get('products/categories', termsQuery),
+      readListReply(readCategory),
+    );
   }
 
   static getCustomerByEmail(email: string): Promise<Reply<Customer[]>> {
@@ -126,7 +164,11 @@ export class WooWorker {
       status: 'publish',
       ...(extra ?? {}),
     };
-    return WooWorker.call('productsByCategoryId', (api) => api.get('products', params));
+    return WooWorker.call(
+      'productsByCategoryId',
+      (api) => api.get('products', params),
+      productList,
+    );
   }
 
   static productsByCategoryTag(
@@ -151,12 +193,18 @@ export class WooWorker {
     else if (featured) params.featured = true;
     else if (onSale) params.on_sale = true;
     else if (Array.isArray(include) && include.length > 0) params.include = include;
-    return WooWorker.call('productsByCategoryTag', (api) => api.get('products', params));
+    return WooWorker.call(
+      'productsByCategoryTag',
+      (api) => api.get('products', params),
+      productList,
+    );
   }
 
   static reviewsByProductId(productId: number | string): Promise<Reply<ProductReview[]>> {
-    return WooWorker.call('reviewsByProductId', (api) =>
-      api.get(`products/${seg(productId)}/reviews`),
+    return WooWorker.call(
+      'reviewsByProductId',
+      (api) => api.get(`products/${seg(productId)}/reviews`),
+      readListReply(readReview),
     );
   }
 
@@ -191,8 +239,10 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Product[]>> {
-    return WooWorker.call('productsByTagId', (api) =>
-      api.get('products', { tag, status: 'publish', per_page: perPage, page }),
+    return WooWorker.call(
+      'productsByTagId',
+      (api) => api.get('products', { tag, status: 'publish', per_page: perPage, page }),
+      productList,
     );
   }
 
@@ -206,7 +256,7 @@ export class WooWorker {
     for (const [key, value] of Object.entries(filter)) {
       if (value !== undefined) params[key] = value as Params[string];
     }
-    return WooWorker.call('productsByName', (api) => api.get('products', params));
+    return WooWorker.call('productsByName', (api) => api.get('products', params), productList);
   }
 
   static productSticky(
@@ -227,7 +277,7 @@ export class WooWorker {
   ): Promise<Reply<Product[]>> {
     const params: Params = { per_page: perPage, page, order, orderby };
     if (onSale) params.on_sale = true;
-    return WooWorker.call('getAllProducts', (api) => api.get('products', params));
+    return WooWorker.call('getAllProducts', (api) => api.get('products', params), productList);
   }
 
   static ordersByCustomerId(
@@ -235,8 +285,50 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Order[]>> {
-    return WooWorker.call('ordersByCustomerId', (api) =>
-      api.get('orders', { customer, per_page: perPage, page }),
+    return WooWorker.call(
+      'ordersByCustomerId',
+      (api) => api.get('orders', { customer, per_page: perPage, page }),
+      readListReply(readOrder),
+    );
+  }
+
+  /**
+   * The customer's order placed by the checkout with this token, among their latest orders:
+   * the order, null when the store holds none, nothing when the store could not be asked.
+   */
+  static async findCheckoutOrder(
+    customer: number | string,
+    token: string,
+  ): Promise<Order | null | undefined> {
+    const reply = await WooWorker.call<Order[]>('findCheckoutOrder', (api) =>
+      api.get('orders', { customer, per_page: RECENT_ORDERS, orderby: 'date', order: 'desc' }),
+    );
+    if (!Array.isArray(reply)) return undefined;
+    return reply.find((order) => carriesCheckoutToken(order, token)) ?? null;
+  }
+
+  /**
+   * Whether an order-received address tells the truth: the order exists, is this customer's and
+   * its key is the address's. True or false once the store answered; nothing when it did not.
+   */
+  static async confirmOrderReceived(
+    customer: number | string,
+    orderId: number,
+    key: string,
+  ): Promise<boolean | undefined> {
+    const reply = await WooWorker.call<Order>('confirmOrderReceived', (api) =>
+      api.get(`orders/${seg(orderId)}`),
+    );
+    if (reply === undefined) return undefined;
+    if (isErrorReply(reply)) {
+      // No such order (or not one the key pair may see): nothing was placed under this address.
+      return reply.data?.status === 404 || reply.data?.status === 403 ? false : undefined;
+    }
+    return (
+      String(reply.id) === String(orderId) &&
+      String(reply.customer_id) === String(customer) &&
+      typeof reply.order_key === 'string' &&
+      reply.order_key === key
     );
   }
 
@@ -297,8 +389,10 @@ export class WooWorker {
     perPage: number,
     page: number,
   ): Promise<Reply<Variation[]>> {
-    return WooWorker.call('productVariant', (api) =>
-      api.get(`products/${seg(product.id)}/variations`, { per_page: perPage, page }),
+    return WooWorker.call(
+      'productVariant',
+      (api) => api.get(`products/${seg(product.id)}/variations`, { per_page: perPage, page }),
+      readListReply(readVariation),
     );
   }
 
@@ -306,8 +400,10 @@ export class WooWorker {
   static async getProductRelated(product: RelatedSource): Promise<Reply<Product[]>> {
     const ids = (product?.related_ids ?? []).filter((id) => id !== null && id !== undefined);
     if (ids.length === 0) return [];
-    return WooWorker.call('getProductRelated', (api) =>
-      api.get('products', { include: ids, per_page: Math.min(ids.length, 100) }),
+    return WooWorker.call(
+      'getProductRelated',
+      (api) => api.get('products', { include: ids, per_page: Math.min(ids.length, 100) }),
+      productList,
     );
   }
 
@@ -325,7 +421,7 @@ export class WooWorker {
   }
 
   static getProductId(id: number | string): Promise<Reply<Product>> {
-    return WooWorker.call('getProductId', (api) => api.get(`products/${seg(id)}`));
+    return WooWorker.call('getProductId', (api) => api.get(`products/${seg(id)}`), oneProduct);
   }
 
   /** Writes the booking id on an order; `callback` gets the response as it arrived. */
@@ -346,7 +442,11 @@ export class WooWorker {
   }
 
   static getTags(): Promise<Reply<ProductTag[]>> {
-    return WooWorker.call('getTags', (api) => api.get('products/tags', termsQuery));
+    return WooWorker.call(
+      'getTags',
+      (api) => api.get('products/tags', termsQuery),
+      readListReply(readTag),
+    );
   }
 
   static getBrands(): Promise<Reply<unknown[]>> {

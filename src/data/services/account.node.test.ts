@@ -3,13 +3,16 @@ import type { FakeStore, Fault } from '../../../fake-store/server';
 import { setFacebookProvider } from '../../platform/facebook';
 import { CredentialKeys, getCredential, setCredential } from '../../platform/credentials';
 import { startLiveStore } from '../../testing/liveStore';
+import { realtimeDb } from '../../platform/realtimeDb';
 import {
   changePasswordWithCode,
+  forgetSignIn,
   registerAndSignIn,
   requestResetCode,
   signInWithFacebook,
   signInWithPassword,
 } from './account';
+import { firebaseApp } from './firebaseApp';
 import { setStoreUrl } from './storeSite';
 import { setRequestTimeout } from './transport';
 
@@ -59,13 +62,20 @@ describe('password sign-in', () => {
     expect(outcome.user).toMatchObject({ id: 5, email: customer.email, username: '  demo ' });
     expect(outcome.user.tokenwp).toMatch(/^demo\|/);
     expect(outcome.token).toEqual(expect.any(String));
-    // The name went trimmed; the password is kept in the secure storage only.
+    // The name went trimmed; a shopper's password is kept nowhere.
     expect(site.requests.find((r) => r.route === SIGN_IN)!.body).toMatchObject({
       username: 'demo',
     });
-    await expect(getCredential(CredentialKeys.password)).resolves.toBe('demo1234');
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
     expect(JSON.stringify(outcome)).not.toContain('demo1234');
     expect(written.join('\n')).not.toContain('demo1234');
+  });
+
+  test("only a seller's password is kept (their postings need it); a shopper's after it goes", async () => {
+    await expect(signInWithPassword('nour', 'seller1234')).resolves.toMatchObject({ ok: true });
+    await expect(getCredential(CredentialKeys.password)).resolves.toBe('seller1234');
+    await expect(signInWithPassword('demo', 'demo1234')).resolves.toMatchObject({ ok: true });
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
   });
 
   test.each<[string, string, Fault | null, string | RegExp]>([
@@ -92,6 +102,15 @@ describe('password sign-in', () => {
     expect(outcome).toEqual({ ok: false, message: expect.stringMatching(message) });
     await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
   });
+});
+
+test("a sign-out forgets the password and leaves the chat's database signed in for nobody", async () => {
+  await setCredential(CredentialKeys.password, 'demo1234');
+  firebaseApp.signIn(5);
+  expect(realtimeDb.authUid).toBe('5');
+  await forgetSignIn();
+  expect(realtimeDb.authUid).toBeNull();
+  await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
 });
 
 describe('Facebook sign-in', () => {
@@ -197,7 +216,9 @@ describe('password reset', () => {
       true,
       /ok/,
     ],
-    ['a reply that is not JSON', { notJson: true }, false, /Can not connect/],
+    ['a 200 with an error field', { status: 200, body: { error: 'Bad code.' } }, true, /Bad code/],
+    ['a 200 with a code as a text', { status: 200, body: { code: 'invalid_otp' } }, true, /.+/],
+    ['an error status that is not JSON', { status: 502, notJson: true }, false, /Can not connect/],
     ['no answer', { drop: true }, false, /Can not connect/],
   ])(
     "%s is no success; the store's message is shown",
@@ -213,6 +234,21 @@ describe('password reset', () => {
       expect(site.state.accounts.find((a) => a.id === 5)!.password).toBe('demo1234');
     },
   );
+
+  // Plug-ins answer a changed password in their own way: only a 2xx answer that says it failed
+  // is a failure.
+  test.each<[string, Fault]>([
+    ['a message without a code', { status: 200, body: { message: 'Password changed.' } }],
+    ['a bare true', { status: 200, body: true }],
+    ['a code of 1 as a text', { status: 200, body: { code: '1' } }],
+    ['an empty 204', { status: 204, notJson: '' }],
+    ['a body that is not JSON', { notJson: 'done' }],
+  ])('%s counts as changed', async (_label, fault) => {
+    site.fault('quarlo/v1/changepassword', fault);
+    await expect(changePasswordWithCode('demo@example.com', '123456', 'another1')).resolves.toEqual(
+      { ok: true, message: expect.any(String) },
+    );
+  });
 
   test("an unknown address is refused with the store's message; an e-mail with + and & arrives whole", async () => {
     const outcome = await requestResetCode('a+b&c@example.com');

@@ -4,8 +4,11 @@
 import { Languages } from '../../core/Languages';
 import { FacebookAPI } from '../../core/Toolbox';
 import { CredentialKeys, removeCredential, setCredential } from '../../platform/credentials';
+import { isSeller } from '../state/user';
 import type { Customer, SignedInUser } from '../types';
+import { firebaseApp } from './firebaseApp';
 import { percentEncode } from './oauth';
+import { withShopCredential } from './shopCredential';
 import { getStoreUrl } from './storeSite';
 import { fetchWithTimeout, readText } from './transport';
 import { WooWorker } from './WooWorker';
@@ -53,8 +56,9 @@ async function customerOf(id: number): Promise<{ customer: Customer } | { messag
 
 /**
  * Signs in with a user name (or e-mail) and a password. The name is sent trimmed, the user
- * record keeps it as typed. On success the password goes to the secure credential storage
- * (the seller's token request reads it there), replacing any earlier one.
+ * record keeps it as typed. On success a seller's password goes to the secure credential
+ * storage (the seller's token request for a posting reads it there), replacing any earlier one;
+ * a shopper's is never kept, and none kept from an earlier sign-in stays behind.
  */
 export async function signInWithPassword(
   typedName: string,
@@ -66,12 +70,13 @@ export async function signInWithPassword(
   const auth = reply as Loose;
   const id = validId(isRecord(auth.user) ? auth.user.id : undefined);
   if (id === undefined) return failed(Languages.signInFailed);
-  const found = await customerOf(id);
+  const cookie = text(auth.cookie);
+  const found = await withShopCredential(cookie ?? text(auth.token), () => customerOf(id));
   if ('message' in found) return failed(found.message);
   const user: SignedInUser = { ...found.customer, username: typedName };
-  const cookie = text(auth.cookie);
   if (cookie) user.tokenwp = cookie;
-  await setCredential(CredentialKeys.password, password);
+  if (isSeller(user)) await setCredential(CredentialKeys.password, password);
+  else await removeCredential(CredentialKeys.password);
   return { ok: true, user, token: text(auth.token) ?? null };
 }
 
@@ -85,7 +90,7 @@ export async function signInWithFacebook(): Promise<SignInOutcome> {
   const connect = reply as Loose;
   const id = validId(connect.wp_user_id);
   if (id === undefined) return failed(Languages.signInFailed);
-  const found = await customerOf(id);
+  const found = await withShopCredential(text(connect.cookie), () => customerOf(id));
   if ('message' in found) return failed(found.message);
   const user: SignedInUser = {
     ...found.customer,
@@ -95,8 +100,10 @@ export async function signInWithFacebook(): Promise<SignInOutcome> {
   return { ok: true, user, token: text(connect.cookie) ?? null };
 }
 
-/** What a sign-out leaves behind: nothing of the signed-in user's secrets. */
+/** What a sign-out leaves behind: nothing of the signed-in user's secrets, no chat identity. */
 export async function forgetSignIn(): Promise<void> {
+  // The chat's database reads and writes for nobody until the next person opens a chat.
+  firebaseApp.signOut();
   await removeCredential(CredentialKeys.password);
   await FacebookAPI.logout();
 }
@@ -114,7 +121,7 @@ export async function registerAndSignIn(
   if (refusal) return failed(refusal);
   const id = validId(reply.user_id);
   if (id === undefined) return failed(Languages.serverNoResponse);
-  const found = await WooWorker.getCustomerById(id);
+  const found = await withShopCredential(text(reply.cookie), () => WooWorker.getCustomerById(id));
   if (!isRecord(found) || 'code' in found || validId(found.id) === undefined) {
     return failed((isRecord(found) && text(found.message)) || Languages.cannotRegister);
   }
@@ -128,47 +135,74 @@ export type ResetOutcome =
 
 const CONTENT_ROOT = '/wp-json/quarlo/v1/';
 
-/**
- * A GET of the content plug-in with every query value percent-encoded. Only the store's own
- * success (`code` 1, as a number or a text) counts; its `message` comes along either way.
- */
-async function contentGet(route: string, query: [string, string][]): Promise<ResetOutcome> {
+/** A content plug-in answer: its status (0 when none came) and its JSON body, if it had one. */
+type ContentReply = { status: number; body: unknown };
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** A GET of the content plug-in with every query value percent-encoded. */
+async function contentGet(route: string, query: [string, string][]): Promise<ContentReply> {
   const search = query.map(([k, v]) => `${k}=${percentEncode(v)}`).join('&');
-  let status = 0;
-  let body: unknown;
+  const reply: ContentReply = { status: 0, body: undefined };
   try {
     const response = await fetchWithTimeout(`${getStoreUrl()}${CONTENT_ROOT}${route}?${search}`, {
       headers: { Accept: 'application/json' },
     });
-    status = response.status;
-    body = JSON.parse(await readText(response));
+    reply.status = response.status;
+    reply.body = JSON.parse(await readText(response));
   } catch {
-    // No answer, or not JSON: a failed request, below.
+    // No answer, or not JSON: the body stays unread.
   }
-  const message = isRecord(body) ? text(body.message) : undefined;
-  if (!isRecord(body))
-    return { ok: false, refused: false, message: Languages.errorMsgConnectServer };
+  return reply;
+}
+
+/** The store's own refusal in a body, or the text for a request that failed outright. */
+const refusedWith = (body: Loose): ResetOutcome => ({
+  ok: false,
+  refused: true,
+  message: text(body.message) ?? text(body.error) ?? Languages.errorMsgConnectServer,
+});
+
+const failedOutright: ResetOutcome = {
+  ok: false,
+  refused: false,
+  message: Languages.errorMsgConnectServer,
+};
+
+/** Asks the store to mail a reset code to `email` (as typed); only its `code` 1 counts as sent. */
+export async function requestResetCode(email: string): Promise<ResetOutcome> {
+  const { status, body } = await contentGet('forgetpassword', [['email', email]]);
+  if (!isRecord(body)) return failedOutright;
   // Loose on purpose: the plug-in sends 1 or "1".
-  if (status >= 200 && status < 300 && String(body.code) === '1') {
-    return { ok: true, message: message ?? '' };
+  if (isSuccessStatus(status) && String(body.code) === '1') {
+    return { ok: true, message: text(body.message) ?? '' };
   }
-  return { ok: false, refused: true, message: message ?? Languages.errorMsgConnectServer };
+  return refusedWith(body);
 }
 
-/** Asks the store to mail a reset code to `email` (as typed). */
-export function requestResetCode(email: string): Promise<ResetOutcome> {
-  return contentGet('forgetpassword', [['email', email]]);
-}
+/** A `code` that is there and is not 1, or an error field: the body says the change failed. */
+const saysFailed = (body: Loose): boolean =>
+  (body.code !== undefined && body.code !== null && String(body.code) !== '1') ||
+  (body.error !== undefined && body.error !== null && body.error !== false);
 
-/** Sets a new password with the mailed code. The store's route is a GET: all three travel in its query. */
-export function changePasswordWithCode(
+/**
+ * Sets a new password with the mailed code. The store's route is a GET: all three travel in its
+ * query. Plug-ins differ in what they answer: any 2xx answer counts as changed unless its body
+ * says it failed, whether or not it carries a `code`.
+ */
+export async function changePasswordWithCode(
   email: string,
   code: string,
   password: string,
 ): Promise<ResetOutcome> {
-  return contentGet('changepassword', [
+  const { status, body } = await contentGet('changepassword', [
     ['email', email],
     ['otp', code],
     ['password', password],
   ]);
+  if (isSuccessStatus(status)) {
+    if (isRecord(body) && saysFailed(body)) return refusedWith(body);
+    return { ok: true, message: isRecord(body) ? (text(body.message) ?? '') : '' };
+  }
+  return isRecord(body) ? refusedWith(body) : failedOutright;
 }

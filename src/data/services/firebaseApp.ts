@@ -1,19 +1,23 @@
 // The chat's realtime database client: conversations under "users/<owner>/<peer>", messages
-// under "chat/<chat id>". It stands on our in-memory database, whose rules let a user read and
-// write only the conversations they are in; the client signs the app's user in to it.
-import {
-  realtimeDb,
-  type DataSnapshot,
-  type Query,
-  type RealtimeDb,
-  type Reference,
-  type ValueListener,
-} from '../../platform/realtimeDb';
+// under "chat/<chat id>". A build that names the database service (the `Firebase` settings)
+// talks to it through the service's own client; one that names none keeps the chat in our
+// in-memory database, for the app's run. Either way the rules let a user read and write only
+// the conversations they are in, and the client signs the app's user in to the database.
+import { Config } from '../../core/config/Config';
+import { FirebaseConnection } from '../../platform/firebaseDb';
+import type {
+  DbListener,
+  DbQuery,
+  DbReference,
+  DbSnapshot,
+  RealtimeConnection,
+} from '../../platform/realtimeConnection';
+import { realtimeDb } from '../../platform/realtimeDb';
 import type { ChatContact, ChatMessage, SignedInUser } from '../types';
 
 export interface FirebaseApp {
   /** The database root. */
-  ref(): Reference;
+  ref(): DbReference;
   /** Calls back once with the user's conversations (peer id to contact), or nothing. */
   fetch(userId: string | number, callback: (contacts?: Record<string, ChatContact>) => void): void;
   /** The user the database reads and writes for; listeners the new user may not read end. */
@@ -21,12 +25,12 @@ export interface FirebaseApp {
   /** Nobody is signed in to the database: every listener it held ends. */
   signOut(): void;
   /** Listens to `query`; a listening the rules refuse, or end later, calls `cancel`. */
-  on(query: Query, callback: ValueListener, cancel?: (error: Error) => void): ValueListener;
+  on(query: DbQuery, callback: DbListener, cancel?: (error: Error) => void): DbListener;
   /** Ends one listening (the one `on` gave), leaving every other listener alone. */
-  off(query: Query, callback: ValueListener): void;
+  off(query: DbQuery, callback: DbListener): void;
 }
 
-export function makeFirebaseApp(db: RealtimeDb): FirebaseApp {
+export function makeFirebaseApp(db: RealtimeConnection): FirebaseApp {
   return {
     ref: () => db.ref(),
     fetch(userId, callback) {
@@ -45,13 +49,33 @@ export function makeFirebaseApp(db: RealtimeDb): FirebaseApp {
     signOut() {
       db.setAuth(null);
     },
-    on: (query, callback, cancel) => query.on('value', callback, cancel),
+    on(query, callback, cancel) {
+      query.on('value', callback, cancel);
+      return callback;
+    },
     off: (query, callback) => query.off('value', callback),
   };
 }
 
-/** The app's client. */
-export const firebaseApp: FirebaseApp = makeFirebaseApp(realtimeDb);
+/** The database the build's settings name: the service when they give its address. */
+function appConnection(): RealtimeConnection {
+  const { emulatorHost, ...service } = Config.Firebase;
+  if (!service.databaseURL) return realtimeDb;
+  return new FirebaseConnection({ ...service, emulatorHost: emulatorHost || undefined });
+}
+
+let appClient: FirebaseApp | null = null;
+const client = (): FirebaseApp => (appClient ??= makeFirebaseApp(appConnection()));
+
+/** The app's client, made on first use (a start that opens no chat loads no database client). */
+export const firebaseApp: FirebaseApp = {
+  ref: () => client().ref(),
+  fetch: (userId, callback) => client().fetch(userId, callback),
+  signIn: (userId) => client().signIn(userId),
+  signOut: () => client().signOut(),
+  on: (query, callback, cancel) => client().on(query, callback, cancel),
+  off: (query, callback) => client().off(query, callback),
+};
 
 /** The id both parties compute: the two ids joined by "-", the larger (as numbers) first. */
 export function chatId(ownId: string | number, partnerId: string | number): string {
@@ -85,7 +109,7 @@ export interface ListedMessage {
 }
 
 /** The conversation's messages, newest first, from one value of the ordered query. */
-export function listMessages(snapshot: DataSnapshot): ListedMessage[] {
+export function listMessages(snapshot: DbSnapshot): ListedMessage[] {
   const list: ListedMessage[] = [];
   snapshot.forEach((child) => {
     const record = child.val<ChatMessage>();

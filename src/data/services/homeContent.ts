@@ -1,6 +1,7 @@
 // The content plug-in's home page routes: the section list, the category tiles and the banner
 // sets. Plain GETs on the store site without the shop key pair; a failure gives no reply.
 import type { HomeBanner, HomeCategory, LayoutItem } from '../types';
+import { readIds, readText as readString } from './records';
 import { getStoreUrl } from './storeSite';
 import { fetchWithTimeout, readText } from './transport';
 
@@ -32,7 +33,13 @@ export const HomeContent = {
   /** The home sections in drawing order, or nothing when the site gave no list. */
   async getLayouts(): Promise<LayoutItem[] | undefined> {
     const reply = await getContent('alllayout');
-    return Array.isArray(reply) ? listOf<LayoutItem>(reply) : undefined;
+    if (!Array.isArray(reply)) return undefined;
+    // A title and an id list as the sections read them, whatever the site sent.
+    return listOf<LayoutItem>(reply).map((item) => ({
+      ...item,
+      ...(item.name !== undefined && item.name !== null ? { name: readString(item.name) } : {}),
+      ...(item.products !== undefined ? { products: readIds(item.products) } : {}),
+    }));
   },
 
   /** The category tiles, or nothing when the site gave no list. */

@@ -1,6 +1,7 @@
-// The clients of the store site, by name.
+// The clients of the store site, by name. (The chat's database client, with the database
+// service's library, is imported from './firebaseApp' by the chat screens alone, so the app's
+// start loads neither.)
 import { CountryWorker } from './CountryWorker';
-import { firebaseApp } from './firebaseApp';
 import { HttpAPI } from './HttpAPI';
 import { RefAPI } from './RefAPI';
 import { WooWorker } from './WooWorker';
@@ -14,4 +15,4 @@ export { UploadError } from './HttpAPI';
 export { getCountryListBaseUrl, setCountryListBaseUrl } from './CountryWorker';
 export { getStoreUrl, setStoreUrl } from './storeSite';
 export { getRequestTimeout, setRequestTimeout } from './transport';
-export { CountryWorker, firebaseApp, HttpAPI, RefAPI, WooWorker, WPAPI, WPUserAPI };
+export { CountryWorker, HttpAPI, RefAPI, WooWorker, WPAPI, WPUserAPI };

@@ -32,9 +32,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['plain HTTP, signed', false],
-  ['HTTPS, key pair in the query', true],
-])('authentication over %s', (_label, https) => {
+  ['plain HTTP, signed', false, false],
+  ['HTTPS, key pair in the Authorization header', true, false],
+  ['HTTPS, key pair in the query (the build setting)', true, true],
+])('authentication over %s', (_label, https, queryStringAuth) => {
   let store: FakeStore;
 
   beforeAll(async () => {
@@ -52,6 +53,7 @@ describe.each([
       url: store.url,
       consumerKey: store.consumerKey,
       consumerSecret: store.consumerSecret,
+      queryStringAuth,
     });
     const categories = await WooWorker.getCategories();
     expect(Array.isArray(categories)).toBe(true);
@@ -62,7 +64,8 @@ describe.each([
 
     const sent = store.requests[store.requests.length - 1];
     const names = [...sent.query.keys()];
-    if (https) {
+    const basic = `Basic ${Buffer.from(`${store.consumerKey}:${store.consumerSecret}`).toString('base64')}`;
+    if (https && queryStringAuth) {
       expect(names).toEqual([
         'consumer_key',
         'consumer_secret',
@@ -72,6 +75,11 @@ describe.each([
         'page',
         'lang',
       ]);
+      expect(sent.headers.authorization).toBeUndefined();
+    } else if (https) {
+      // Out of the address, so out of server and proxy logs.
+      expect(names).toEqual(['search', 'status', 'per_page', 'page', 'lang']);
+      expect(sent.headers.authorization).toBe(basic);
     } else {
       expect(names).toContain('oauth_signature');
       expect(names).not.toContain('consumer_secret');
@@ -87,6 +95,7 @@ describe.each([
       url: store.url,
       consumerKey: store.consumerKey,
       consumerSecret: store.consumerSecret,
+      queryStringAuth,
       ...wrong,
     });
     const reply = await WooWorker.getPayments();

@@ -21,6 +21,7 @@ import {
 } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { setShopCredential } from '../services/shopCredential';
 import { persistenceKey } from './savedKey';
 import * as addresses from './addresses';
 import * as carts from './carts';
@@ -149,7 +150,17 @@ export function reconcileSlices(
     if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) continue;
     next[key] = restoreSlice(savedSlices[key] as SliceRestore<unknown>, saved as Loose);
   }
-  return next as unknown as RootState;
+  return signedOutCopy(next as unknown as RootState);
+}
+
+/**
+ * A copy in which nobody is signed in (a sign-out, or credentials that could not be found)
+ * holds nobody's addresses, orders or seller's list: they come back as a sign-out leaves them,
+ * also from a copy written before the sign-out cleared them. The user slice stays as restored.
+ */
+function signedOutCopy(state: RootState): RootState {
+  if (user.isSignedIn(state.user?.user)) return state;
+  return { ...rootReducer(state, user.actions.logout()), user: state.user };
 }
 
 const productsSaved = createTransform<products.ProductsState, products.ProductsState>(
@@ -210,6 +221,8 @@ export function createStateStore(options: StateStoreOptions = {}): {
     if (nextUser !== lastUser) {
       const previous = lastUser;
       lastUser = nextUser;
+      // Shop requests through a gateway carry the auth cookie, or the sign-in token without one.
+      setShopCredential(nextUser?.user?.tokenwp || nextUser?.token);
       void followUser(previous, nextUser);
     }
   });

@@ -1,6 +1,7 @@
 import type { Customer, DeliveryAddress } from '../types';
 import type { Dispatch } from './replies';
 import { isFlatRecord, type Loose, validEntries } from './restore';
+import { types as userTypes } from './user';
 
 export type AddressesState = {
   list: DeliveryAddress[];
@@ -101,10 +102,16 @@ export const reducer = (
         reload: !state.reload,
       };
     }
+    case userTypes.LOGOUT:
+      // The addresses are the signed-in person's: the next one on this device starts without them.
+      return initialState;
     default:
       return state;
   }
 };
+
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['list', 'selectedAddress'] as const;
 
 /** The user's addresses that read, from a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<AddressesState> => {

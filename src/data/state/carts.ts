@@ -12,7 +12,8 @@ import type {
   Variation,
 } from '../types';
 import { type Dispatch, isRecord, testReply } from './replies';
-import { hasNumericId, isFlatRecord, type Loose, validEntries } from './restore';
+import { hasNumericId, isFlatRecord, type Loose, readSavedProducts, validEntries } from './restore';
+import { types as userTypes } from './user';
 
 export type CartsState = {
   cartItems: CartItem[];
@@ -90,7 +91,8 @@ export const types = {
   GET_SHIPPING_METHOD_SUCCESS: 'GET_SHIPPING_METHOD_SUCCESS',
   GET_SHIPPING_METHOD_FAIL: 'GET_SHIPPING_METHOD_FAIL',
   SELECTED_SHIPPING_METHOD: 'SELECTED_SHIPPING_METHOD',
-  LOGOUT: 'LOGOUT',
+  /** The one sign-out action, which every slice holding the person's data answers. */
+  LOGOUT: userTypes.LOGOUT,
 } as const;
 
 const hasVariation = (variation: Variation | null | undefined): variation is Variation =>
@@ -348,8 +350,16 @@ export const reducer = (state: CartsState = initialState, action: CartsAction): 
     case types.SELECTED_SHIPPING_METHOD:
       return { ...state, shippingMethod: action.shippingMethod };
     case types.LOGOUT:
-      // The next account on this device must not see the previous customer's orders.
-      return { ...state, myOrders: [], ordersRequest: 0, ordersPending: false, ordersError: null };
+      // The next account on this device must not see the previous customer's orders, nor the
+      // delivery details checked for them.
+      return {
+        ...state,
+        myOrders: [],
+        ordersRequest: 0,
+        ordersPending: false,
+        ordersError: null,
+        customerInfo: undefined,
+      };
     default:
       return state;
   }
@@ -375,10 +385,14 @@ const isLine = (line: unknown): boolean => {
   return variation === undefined || variation === null || hasNumericId(variation);
 };
 
-/** The user's own part of a saved copy this version cannot read whole: the lines that read. */
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['cartItems', 'total', 'totalPrice', 'customerInfo'] as const;
+
+/** The user's own part of a saved copy: the lines that read, their products read afresh. */
 export const keepOwned = (saved: Loose): Partial<CartsState> => {
   const owned: Partial<CartsState> = {};
-  const lines = validEntries<CartItem>(saved.cartItems, isLine);
+  const checked = validEntries<CartItem>(saved.cartItems, isLine);
+  const lines = checked && readSavedProducts(checked);
   if (lines) Object.assign(owned, { cartItems: lines, ...totalsOf(lines) });
   if (isFlatRecord(saved.customerInfo)) {
     owned.customerInfo = saved.customerInfo as unknown as DeliveryAddress;

@@ -2,7 +2,7 @@ import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import { WooWorker } from '../services';
 import type { ProductCategory } from '../types';
-import { type Dispatch, testReply } from './replies';
+import { type Dispatch, sharedRequest, testReply } from './replies';
 import type { Loose } from './restore';
 
 export const DisplayMode = {
@@ -45,6 +45,9 @@ export const initialState: CategoriesState = {
 /** Fields that report how a request went: a restart brings them back at their start values. */
 export const outcomeFields = ['isFetching', 'error'] as const;
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['displayMode'] as const;
+
 /** The display mode the user picked survives even a copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<CategoriesState> =>
   Object.values(DisplayMode).some((mode) => mode === saved.displayMode)
@@ -70,13 +73,16 @@ const fetchCategoriesFailure = (error: string) => ({
 });
 
 export const actions = {
+  /** Asks for the category list, unless a request for it is on its way already. */
   fetchCategories: async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: types.FETCH_CATEGORIES_PENDING });
-    const reply: unknown = await WooWorker.getCategories();
-    // Anything that is not a list is a failure too, so the list stays a list.
-    const test = testReply<ProductCategory[]>(reply, Languages.ErrorMessageRequest, true);
-    if (test.ok) dispatch(fetchCategoriesSuccess(test.data));
-    else dispatch(fetchCategoriesFailure(test.message));
+    await sharedRequest(dispatch, 'categories', async () => {
+      dispatch({ type: types.FETCH_CATEGORIES_PENDING });
+      const reply: unknown = await WooWorker.getCategories();
+      // Anything that is not a list is a failure too, so the list stays a list.
+      const test = testReply<ProductCategory[]>(reply, Languages.ErrorMessageRequest, true);
+      if (test.ok) dispatch(fetchCategoriesSuccess(test.data));
+      else dispatch(fetchCategoriesFailure(test.message));
+    }).promise;
   },
   fetchCategoriesSuccess,
   fetchCategoriesFailure,

@@ -44,6 +44,9 @@ export const reducer = (
   }
 };
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['lang', 'rtl'] as const;
+
 /** The user's choice, when a saved copy this version cannot read whole names a known language. */
 export const keepOwned = (saved: Loose): Partial<LanguageState> =>
   isKnown(saved.lang) ? { lang: saved.lang, rtl: saved.rtl === true } : {};

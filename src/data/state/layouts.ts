@@ -100,41 +100,82 @@ const fetchProductsLayout = (
   index = 0,
 ): SectionLoad => loadSections({ category, tag, featured, onSale, include }, page, [index]);
 
+interface SectionGroup {
+  filter: SectionFilter;
+  indexes: number[];
+}
+
+/**
+ * The requests the sections at `indexes` (all when none are named) need: sections asked by the
+ * same filter (a banner strip and a circle strip carry none) share one request, so a group asked
+ * for one of its sections fills all of them.
+ */
+function sectionGroups(sections: LayoutItem[], indexes?: readonly number[]): SectionGroup[] {
+  const groups = new Map<string, SectionGroup>();
+  sections.forEach((section, i) => {
+    const filter = filterOf(section);
+    const key = filterKey(filter);
+    const group = groups.get(key);
+    if (group) group.indexes.push(i);
+    else groups.set(key, { filter, indexes: [i] });
+  });
+  const wanted = indexes ? new Set(indexes) : undefined;
+  return [...groups.values()].filter((g) => !wanted || g.indexes.some((i) => wanted.has(i)));
+}
+
+/** The sections the requests for `indexes` fill (they and those sharing a request with them). */
+export function sectionsFilled(layout: LayoutItem[], indexes: readonly number[]): number[] {
+  const sections = Array.isArray(layout) ? layout : [];
+  return sectionGroups(sections, indexes).flatMap((g) => g.indexes);
+}
+
+function runGroups(dispatch: Dispatch, groups: SectionGroup[], page: number): Promise<void>[] {
+  const run = dispatch as unknown as (fn: SectionLoad) => Promise<void>;
+  return groups.map((g) => run(loadSections(g.filter, page, g.indexes)));
+}
+
 export const actions = {
   fetchProductsLayout,
 
   /**
-   * Loads every section's products. Resolves once all loads have started; the slice's
-   * `isFetching` ends when the last of them has settled, whatever its outcome.
+   * Loads the products of the sections at `indexes` (every section when none are named), and of
+   * the sections that share a request with them; brings the section list in first. Resolves once
+   * all loads have started; the slice's `isFetching` ends when the last of them has settled,
+   * whatever its outcome.
    */
   fetchAllProductsLayout: async (
     dispatch: Dispatch,
     layout: LayoutItem[],
     page = 1,
+    indexes?: readonly number[],
   ): Promise<void> => {
     const sections = Array.isArray(layout) ? layout : [];
     dispatch({ type: types.LAYOUT_ALL_FETCHING, layout: sections });
-    // Sections asked by the same filter (a banner strip and a circle strip carry none) share
-    // one request.
-    const groups = new Map<string, { filter: SectionFilter; indexes: number[] }>();
-    sections.forEach((section, i) => {
-      const filter: SectionFilter = {
-        category: section?.category ?? '',
-        tag: section?.tag ?? '',
-        featured: section?.featured,
-        onSale: section?.onSale,
-        include: Array.isArray(section?.products) ? section.products : [],
-      };
-      const key = filterKey(filter);
-      const group = groups.get(key);
-      if (group) group.indexes.push(i);
-      else groups.set(key, { filter, indexes: [i] });
-    });
-    const run = dispatch as unknown as (fn: SectionLoad) => Promise<void>;
-    const loads = [...groups.values()].map((g) => run(loadSections(g.filter, page, g.indexes)));
+    const loads = runGroups(dispatch, sectionGroups(sections, indexes), page);
     void Promise.allSettled(loads).then(() => dispatch({ type: types.LAYOUT_ALL_FETCH_SUCCESS }));
   },
+
+  /**
+   * Loads the first page of the sections at `indexes` and of those that share a request with
+   * them, as they come into view; the section list and the pull's spinner stay as they are.
+   */
+  fetchLayoutSections: (dispatch: Dispatch, layout: LayoutItem[], indexes: readonly number[]) => {
+    const sections = Array.isArray(layout) ? layout : [];
+    void Promise.allSettled(runGroups(dispatch, sectionGroups(sections, indexes), 1));
+  },
 };
+
+const filterOf = (section: LayoutItem): SectionFilter => ({
+  category: section?.category ?? '',
+  tag: section?.tag ?? '',
+  featured: section?.featured,
+  onSale: section?.onSale,
+  include: Array.isArray(section?.products) ? section.products : [],
+});
+
+/** The same kind of section asking for the same products. */
+const sameSection = (a: LayoutItem, b: LayoutItem): boolean =>
+  a?.layout === b?.layout && filterKey(filterOf(a)) === filterKey(filterOf(b));
 
 const changeSection = (
   state: LayoutsState,
@@ -155,9 +196,16 @@ export const reducer = (
   const index = action.extra?.index;
   switch (action.type) {
     case types.LAYOUT_ALL_FETCHING: {
-      // The first loading of a run brings the section list; later ones fill it in place.
-      const layout =
-        state.layout.length === 0 && Array.isArray(action.layout) ? action.layout : state.layout;
+      // Each loading brings the section list as the site now sends it (a reload may add,
+      // drop or move sections). A section that stays as it was keeps its products until its
+      // new ones arrive.
+      if (!Array.isArray(action.layout)) return { ...state, isFetching: true };
+      const layout = action.layout.map((section, i) => {
+        const before = state.layout[i];
+        if (!before || !sameSection(before, section)) return section;
+        const { list, finish, isFetching, error } = before;
+        return { ...section, list, finish, isFetching, error };
+      });
       return { ...state, layout, isFetching: true };
     }
     case types.LAYOUT_ALL_FETCH_SUCCESS:

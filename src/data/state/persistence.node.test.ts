@@ -195,6 +195,37 @@ test('sign-out removes the kept password and every token', async () => {
   expect(await getCredential('token')).toBeNull();
 });
 
+test("a copy in which nobody is signed in holds nobody's addresses, orders, checked details or seller's list", async () => {
+  const { items, storage } = deviceStorage();
+  const address = { first_name: 'Ann', email: 'ann@example.com', phone: '555-0101' };
+  const slices = {
+    user: { user: null, token: null, finishIntro: true, chat: {} },
+    addresses: { list: [address], reload: false, selectedAddress: address },
+    carts: { cartItems: [], total: 0, myOrders: [{ id: 9 }], customerInfo: address },
+    vendor: { productsByUser: [shirt], list: [], products: [] },
+    products: { histories: ['lamps'] },
+  };
+  // As a version from before the sign-out cleared them left it.
+  items.set(
+    'persist:root',
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const { store, persistor } = await start(storage);
+  const state = store.getState();
+  expect(state.addresses).toEqual({ list: [], reload: false });
+  expect(state.carts.myOrders).toEqual([]);
+  expect(state.carts.customerInfo).toBeUndefined();
+  expect(state.vendor.productsByUser).toEqual([]);
+  // What is not the person's stays: the intro seen, the search history.
+  expect(state.user.finishIntro).toBe(true);
+  expect(state.products.histories).toEqual(['lamps']);
+  await persistor.flush();
+  expect(items.get('persist:root')).not.toMatch(/ann@example\.com|555-0101|Shirt/);
+});
+
 test('a saved slice lacking a field gets its initial value; an unreadable copy counts as none', async () => {
   const { items, storage } = deviceStorage();
   items.set(
@@ -312,5 +343,72 @@ describe('saved copies of other versions', () => {
     // The slices go on working from there.
     store.dispatch({ type: 'ADD_CART_ITEM', product: shirt });
     expect(store.getState().carts.total).toBe(3);
+  });
+});
+
+describe('a saved copy of this version', () => {
+  const deviceAt = (slices: Record<string, unknown>) => {
+    const device = deviceStorage();
+    const encoded = Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: savedVersion, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    );
+    device.items.set('persist:root', JSON.stringify(encoded));
+    return device.storage;
+  };
+
+  test('is checked at every restore: what fails starts afresh, the rest is kept', async () => {
+    const line = { product: shirt, quantity: 2 };
+    const { store } = await start(
+      deviceAt({
+        wishList: { wishListItems: [null, { product: shirt }, { product: null }], total: 3 },
+        carts: { cartItems: [null, line, { product: shirt, quantity: 'two' }], total: 9 },
+        // A product kept by an older build, as the store sent it: a number for its name.
+        products: { histories: ['dress', null], coupon: null, layoutHome: { kind: 'card' } },
+        categories: { list: 'gone', displayMode: 'ListMode', selectedCategory: null },
+        language: { lang: 'ar', rtl: true },
+      }),
+    );
+    const state = store.getState();
+    expect(state.wishList.wishListItems.map((i) => i.product.id)).toEqual([7]);
+    expect(state.wishList.total).toBe(1);
+    expect(state.carts).toMatchObject({ total: 2, totalPrice: 19 });
+    expect(state.carts.cartItems).toHaveLength(1);
+    expect(state.products.histories).toEqual(['dress']);
+    expect(state.products.layoutHome).toBe(savedSlices.products.initialState.layoutHome);
+    expect(state.products.coupon).toBeUndefined();
+    expect(state.categories).toMatchObject({ list: [], displayMode: 'ListMode' });
+    expect(state.language).toEqual({ lang: 'ar', rtl: true });
+  });
+
+  test('keeps every choice the user made, of each kind the app writes', async () => {
+    const { store } = await start(
+      deviceAt({
+        products: { layoutHome: 'card', histories: ['dress'] },
+        categories: { displayMode: 'CardMode', selectedLayout: false, activelayout: 2 },
+      }),
+    );
+    const state = store.getState();
+    expect(state.products).toMatchObject({ layoutHome: 'card', histories: ['dress'] });
+    expect(state.categories).toMatchObject({
+      displayMode: 'CardMode',
+      selectedLayout: false,
+      activelayout: 2,
+    });
+  });
+
+  test('reads the products of its cart and wish list as a fresh reply is read', async () => {
+    const odd = { ...shirt, name: 1234, price: -12.5, images: null, attributes: [null] };
+    const { store } = await start(
+      deviceAt({
+        wishList: { wishListItems: [{ product: odd }], total: 1 },
+        carts: { cartItems: [{ product: odd, quantity: 1 }], total: 1 },
+      }),
+    );
+    const [kept] = store.getState().wishList.wishListItems;
+    expect(kept.product).toMatchObject({ name: '1234', price: '', images: [], attributes: [] });
+    expect(store.getState().carts.cartItems[0].product.name).toBe('1234');
+    expect(store.getState().carts.totalPrice).toBe(0);
   });
 });

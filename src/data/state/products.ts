@@ -18,6 +18,7 @@ import {
   messageOf,
   nextRequestId,
   openOneLevel,
+  sharedRequest,
   testReply,
 } from './replies';
 import { isFlatRecord, type Loose, validEntries } from './restore';
@@ -47,6 +48,8 @@ export type ProductsState = {
   isFetching: boolean;
   error: string | null;
   list: Product[];
+  /** How many products the store sent in the last page of `list`, repeats of earlier pages included. */
+  listPageSize?: number;
   listAll: Product[];
   stillFetch: boolean;
   page: number;
@@ -153,6 +156,7 @@ export const outcomeFields = [
 export const savedCopy = (state: ProductsState): ProductsState => ({
   ...state,
   list: [],
+  listPageSize: undefined,
   stillFetch: true,
 });
 
@@ -250,6 +254,26 @@ type UploadFailure = { response?: { data?: unknown } };
 /** The upload client, on the store URL. */
 const uploader = (): HttpAPI => new HttpAPI({ baseUrl: getStoreUrl() });
 
+/**
+ * What a new listing left behind when its outcome was not clear: the picture already uploaded
+ * (a retry posts with it instead of uploading it again) and the listing that may have been
+ * posted (a retry first looks for it). Each is keyed by the seller, so nothing passes to another.
+ */
+const listingLeft: {
+  upload: { key: string; media: MediaItem } | null;
+  unclear: string | null;
+} = { upload: null, unclear: null };
+
+/**
+ * Whether the seller's store holds a listing of that title among its newest: true or false once
+ * the store answered, nothing when it could not be asked.
+ */
+async function listingPosted(user: SignedInUser, name: string): Promise<boolean | undefined> {
+  const list = await RefAPI.getProductsByVendor(user.id, { per_page: 20, page: 1 });
+  if (!Array.isArray(list)) return undefined;
+  return list.some((p) => typeof p?.name === 'string' && p.name.trim() === name.trim());
+}
+
 async function runCreatePost(
   dispatch: Dispatch,
   user: SignedInUser,
@@ -265,42 +289,68 @@ async function runCreatePost(
   dispatch({ type: types.CREATE_POST_PENDING });
   const fail = (message?: string) =>
     dispatch({ type: types.CREATE_POST_FAIL, message: message ?? Languages.errorMsgConnectServer });
-  const fileName = imageUri.slice(imageUri.lastIndexOf('/') + 1);
-  let upload: { statusCode: number; body: unknown };
-  try {
-    upload = await uploader().uploadFileWithProgress(
-      '/wp-json/wp/v2/media',
-      imageUri,
-      fileName,
-      'file',
-      {},
-      onProgress,
-      token ?? undefined,
-    );
-  } catch (err) {
-    fail(messageOf((err as UploadFailure)?.response?.data));
-    return;
+  const posted = () => {
+    listingLeft.upload = null;
+    listingLeft.unclear = null;
+    dispatch({ type: types.CREATE_POST_SUCCESS });
+  };
+  const listingKey = `${user.id}\n${name.trim()}`;
+  if (listingLeft.unclear === listingKey) {
+    const found = await listingPosted(user, name);
+    if (found) return posted();
+    if (found === undefined) {
+      fail();
+      return;
+    }
   }
-  if (upload.statusCode !== 201) {
-    fail(messageOf(upload.body));
-    return;
+  const uploadKey = `${user.id}\n${imageUri}`;
+  let media: MediaItem;
+  if (listingLeft.upload?.key === uploadKey) {
+    media = listingLeft.upload.media;
+    onProgress?.(1);
+  } else {
+    const fileName = imageUri.slice(imageUri.lastIndexOf('/') + 1);
+    let upload: { statusCode: number; body: unknown };
+    try {
+      upload = await uploader().uploadFileWithProgress(
+        '/wp-json/wp/v2/media',
+        imageUri,
+        fileName,
+        'file',
+        {},
+        onProgress,
+        token ?? undefined,
+      );
+    } catch (err) {
+      fail(messageOf((err as UploadFailure)?.response?.data));
+      return;
+    }
+    if (upload.statusCode !== 201) {
+      fail(messageOf(upload.body));
+      return;
+    }
+    media = upload.body as MediaItem;
+    listingLeft.upload = { key: uploadKey, media };
   }
-  const media = upload.body as MediaItem;
+  let reply: unknown;
   try {
-    const reply: unknown = await RefAPI.createPost(user, name, description, {
+    reply = await RefAPI.createPost(user, name, description, {
       _regular_price: price,
       _thumbnail_id: media.id,
       source_url: media.source_url,
       ...(category && typeof category.id === 'number' ? { categories: [{ id: category.id }] } : {}),
     });
-    if (isRecord(reply) && reply.id !== undefined && reply.id !== null) {
-      dispatch({ type: types.CREATE_POST_SUCCESS });
-    } else {
-      fail(messageOf(reply));
-    }
   } catch {
-    fail();
+    reply = undefined;
   }
+  if (isRecord(reply) && reply.id !== undefined && reply.id !== null) return posted();
+  // No clear answer, or a refusal that may follow a post the store did take: the store decides.
+  const found = await listingPosted(user, name);
+  if (found) return posted();
+  if (found === undefined || !isRecord(reply) || reply.code === undefined) {
+    listingLeft.unclear = listingKey;
+  }
+  fail(messageOf(reply));
 }
 
 async function runUpdatePost(
@@ -342,15 +392,24 @@ export const actions = {
     perPage: number,
     page: number,
   ): Promise<void> => {
+    // Two lists of one category (one in each of two stacks) asking for the same page at once
+    // share one request and its answer.
     const requestId = nextRequestId();
-    dispatch({
-      type: types.FETCH_PRODUCTS_PENDING,
-      requestId,
-      target: 'list',
-      key: String(categoryId),
+    const pending = () =>
+      dispatch({
+        type: types.FETCH_PRODUCTS_PENDING,
+        requestId,
+        target: 'list',
+        key: String(categoryId),
+      });
+    const key = `category:${String(categoryId)}:${perPage}:${page}`;
+    const shared = sharedRequest(dispatch, key, async () => {
+      pending();
+      const reply: unknown = await WooWorker.productsByCategoryId(categoryId, perPage, page);
+      return testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
     });
-    const reply: unknown = await WooWorker.productsByCategoryId(categoryId, perPage, page);
-    const test = testReply<Product[]>(reply, Languages.ErrorMessageRequest, true);
+    if (shared.reused) pending(); // this list waits for the same answer
+    const test = await shared.promise;
     if (test.ok) dispatch(fetchProductsSuccess(test.data, requestId));
     else dispatch(fetchProductsFailure(test.message, requestId));
   },
@@ -611,6 +670,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         ...state,
         isFetching: false,
         list: [...held, ...items.filter((p) => !seen.has(p?.id))],
+        listPageSize: items.length,
         stillFetch: items.length > 0,
         error: null,
         productFinish: true,
@@ -793,6 +853,7 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
         isFetching: false,
         error: null,
         list: [],
+        listPageSize: undefined,
         stillFetch: true,
         requests: { ...requests, list: [], listKey: null },
       };
@@ -811,12 +872,18 @@ const reduce = (state: ProductsState, action: ProductsAction): ProductsState => 
   }
 };
 
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['histories', 'layoutHome', 'coupon'] as const;
+
 /** The user's own part of a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<ProductsState> => {
   const owned: Partial<ProductsState> = {};
   const histories = validEntries<string>(saved.histories, (t) => typeof t === 'string');
   if (histories) owned.histories = histories.slice(0, historyLimit);
-  if (typeof saved.layoutHome === 'number') owned.layoutHome = saved.layoutHome;
+  // The layouts the switcher offers are numbers and texts.
+  if (typeof saved.layoutHome === 'number' || typeof saved.layoutHome === 'string') {
+    owned.layoutHome = saved.layoutHome;
+  }
   const coupon = saved.coupon;
   if (isFlatRecord(coupon) && typeof coupon.code === 'string') {
     const { amount, code, type, id } = coupon;

@@ -51,3 +51,24 @@ export const nextRequestId = (): string => {
   lastRequestNumber += 1;
   return `${runMark}-${lastRequestNumber}`;
 };
+
+// Per state store (its dispatch stands for it), so two stores never share a request.
+const pendingByStore = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+/**
+ * One request at a time per state store and key: `ask` runs unless the same request is on its
+ * way, whose promise is then given instead; `reused` tells which happened.
+ */
+export function sharedRequest<T>(
+  dispatch: Dispatch,
+  key: string,
+  ask: () => Promise<T>,
+): { promise: Promise<T>; reused: boolean } {
+  let pending = pendingByStore.get(dispatch);
+  if (!pending) pendingByStore.set(dispatch, (pending = new Map()));
+  const known = pending.get(key);
+  if (known) return { promise: known as Promise<T>, reused: true };
+  const promise = ask().finally(() => pending.delete(key));
+  pending.set(key, promise);
+  return { promise, reused: false };
+}

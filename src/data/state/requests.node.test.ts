@@ -243,9 +243,10 @@ const rows: Row[] = [
     name: "the seller's own products",
     route: 'dokan/v1/stores/*/products',
     run: (d) => vendor.actions.fetchProductsByVendor(d, SELLER_ACCOUNT.id, 20, 1, 'publish', true),
-    pending: (s) => s.vendor.isFetching,
+    pending: (s) => s.vendor.myProductsFetching,
     ok: (s) => expect(s.vendor.productsByUser.length).toBeGreaterThan(0),
-    failed: (s, o) => expect(s.vendor).toMatchObject({ productsByUser: [], error: textFor(o) }),
+    failed: (s, o) =>
+      expect(s.vendor).toMatchObject({ productsByUser: [], myProductsError: textFor(o) }),
   },
   {
     name: 'vendor list',
@@ -315,16 +316,41 @@ describe('category paging', () => {
     expect(list.map((p) => p.id).sort()).toEqual(expected);
   });
 
-  test('two lists asking for the same page at once hold each product once', async () => {
+  test('two lists asking for the same page at once share one request and hold each product once', async () => {
     const { store, dispatch } = makeStore();
+    const asked = () => site.requests.filter((r) => r.route === 'wc/v2/products').length;
+    const before = asked();
+    // As two Category screens do on one selection: each clears the list, then asks for page 1.
     dispatch(products.actions.clearProducts());
-    await Promise.all([
-      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
-      products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1),
-    ]);
+    const first = products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    dispatch(products.actions.clearProducts());
+    const second = products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    await Promise.all([first, second]);
     const ids = store.getState().products.list.map((p) => p.id);
     expect(ids).toHaveLength(5);
     expect(new Set(ids).size).toBe(5);
+    expect(store.getState().products.isFetching).toBe(false);
+    expect(asked() - before).toBe(1);
+
+    // Once answered, the page is asked for again; another store has requests of its own.
+    await products.actions.fetchProductsByCategoryId(dispatch, 20, 5, 1);
+    await products.actions.fetchProductsByCategoryId(makeStore().dispatch, 20, 5, 1);
+    expect(asked() - before).toBe(3);
+  });
+
+  test('the category list asked for while it is on its way is asked for once', async () => {
+    const { store, dispatch } = makeStore();
+    const asked = () => site.requests.filter((r) => r.route === 'wc/v2/products/categories').length;
+    const before = asked();
+    await Promise.all([
+      categories.actions.fetchCategories(dispatch),
+      categories.actions.fetchCategories(dispatch),
+    ]);
+    expect(asked() - before).toBe(1);
+    expect(store.getState().categories.list.length).toBeGreaterThan(0);
+    expect(store.getState().categories.isFetching).toBe(false);
+    await categories.actions.fetchCategories(dispatch);
+    expect(asked() - before).toBe(2);
   });
 
   test('opening a category keeps the applied coupon and the search history', async () => {
@@ -714,6 +740,46 @@ describe('seller products', () => {
     await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'listing outcome');
     expect(slow.hits).toBe(1);
     expect(store.getState().products.type).toBe(outcome);
+  });
+
+  describe('a listing whose answer is lost: the store decides', () => {
+    const post = async (name: string) => {
+      const { store, dispatch } = makeStore();
+      const seller = { id: SELLER_ACCOUNT.id, email: SELLER_ACCOUNT.email } as never;
+      const token = (await RefAPI.getJWTToken(SELLER_ACCOUNT.email, SELLER_ACCOUNT.password))
+        ?.token;
+      const shown = (await WooWorker.productsByCategoryId(20, 20, 1)) as Product[];
+      const picture = shown.flatMap((p) => p.images).find((i) => /\.(png|jpe?g)$/.test(i.src))!;
+      products.actions.createPost(dispatch, seller, name, '9', '', picture.src, undefined, token);
+      await until(() => store.getState().products.type !== 'CREATE_POST_PENDING', 'outcome');
+      return store.getState().products.type;
+    };
+    const named = (name: string) => site.state.products.filter((p) => p.name === name);
+    const posts = () =>
+      site.requests.filter((r) => r.method === 'POST' && r.route === 'dokan/v1/products');
+    const uploads = () => site.requests.filter((r) => r.route === 'wp/v2/media');
+
+    test.each([
+      ['save, then drop the connection', 'drop' as const],
+      ['save, then answer 500', 500],
+    ])('%s: one post, one listing, and a success', async (_, afterSave) => {
+      site.fault('POST dokan/v1/products', { afterSave, times: 1 });
+      const before = posts().length;
+      expect(await post(`Lost fan ${afterSave}`)).toBe('CREATE_POST_SUCCESS');
+      expect(named(`Lost fan ${afterSave}`)).toHaveLength(1);
+      expect(posts().length - before).toBe(1);
+    });
+
+    test('a retry after a post the store never took posts once more, with the picture uploaded before', async () => {
+      site.fault('POST dokan/v1/products', { drop: true, times: 1 });
+      const [postsBefore, uploadsBefore] = [posts().length, uploads().length];
+      expect(await post('Retried fan')).toBe('CREATE_POST_FAIL');
+      expect(named('Retried fan')).toHaveLength(0);
+      expect(await post('Retried fan')).toBe('CREATE_POST_SUCCESS');
+      expect(named('Retried fan')).toHaveLength(1);
+      expect(posts().length - postsBefore).toBe(2);
+      expect(uploads().length - uploadsBefore).toBe(1);
+    });
   });
 
   test('a listing whose upload is refused reports the store message', async () => {

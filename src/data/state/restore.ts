@@ -6,6 +6,8 @@
 //   list, sign-in, addresses, choices), each checked for its shape. Only this survives a copy
 //   written by a newer version of the app, whose shape this version cannot know.
 
+import { readProduct, readVariation } from '../services/records';
+import type { Product, Variation } from '../types';
 import { isRecord } from './replies';
 
 export type Loose = Record<string, unknown>;
@@ -14,15 +16,45 @@ export type SliceRestore<S> = {
   initialState: S;
   outcomeFields: readonly (keyof S & string)[];
   keepOwned?: (saved: Loose) => Partial<S>;
+  /** The fields `keepOwned` checks: at every restore each holds what passed, else its start value. */
+  ownedFields?: readonly (keyof S & string)[];
 };
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * Whether a saved value has the kind of the field's start value: a list, a record or a plain
+ * value (a field may hold a number or a text); a start of none takes any.
+ */
+function sameKind(start: unknown, saved: unknown): boolean {
+  if (start === null || start === undefined) return true;
+  if (Array.isArray(start)) return Array.isArray(saved);
+  if (typeof start === 'object') return isRecord(saved);
+  return isPlain(saved);
+}
 
 /**
  * The restored slice: its initial value with each saved field laid over it one level deep,
  * then every outcome field back at its initial value (or gone when the initial value lacks it).
+ * The copy is checked on the way, whatever version wrote it: a field of another kind than its
+ * start value starts afresh, a list loses its empty entries, and each owned field holds what
+ * passes the slice's own check, else it starts afresh too.
  */
 export function restoreSlice<S>(rules: SliceRestore<S>, saved: Loose): S {
   const initial = rules.initialState as Loose;
-  const restored: Loose = { ...initial, ...saved };
+  const restored: Loose = { ...initial };
+  for (const [field, value] of Object.entries(saved)) {
+    if (!sameKind(initial[field], value)) continue;
+    restored[field] = Array.isArray(value)
+      ? value.filter((entry) => entry !== null && entry !== undefined)
+      : value;
+  }
+  const owned = (ownedPart(rules, saved) ?? {}) as Loose;
+  for (const field of rules.ownedFields ?? []) {
+    if (field in owned) restored[field] = owned[field];
+    else if (field in initial) restored[field] = initial[field];
+    else delete restored[field];
+  }
   for (const field of rules.outcomeFields) {
     if (field in initial) restored[field] = initial[field];
     else delete restored[field];
@@ -54,3 +86,24 @@ export const isFlatRecord = (value: unknown): value is Loose =>
 /** A store record the app can list: a record with a numeric `id`. */
 export const hasNumericId = (value: unknown): value is { id: number } =>
   isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+
+/**
+ * Saved lines (cart or wish list) with their product and variation read as a reply is: a copy
+ * written before the records were read on arrival is drawn the same as a fresh one.
+ */
+export function readSavedProducts<L extends { product: Product; variation?: Variation | null }>(
+  lines: L[],
+): L[] {
+  const read: L[] = [];
+  for (const line of lines) {
+    const product = readProduct(line.product);
+    if (!product) continue;
+    const variation =
+      line.variation === undefined || line.variation === null
+        ? line.variation
+        : readVariation(line.variation);
+    if (variation === null && line.variation) continue;
+    read.push({ ...line, product, variation });
+  }
+  return read;
+}

@@ -328,9 +328,16 @@ describe('home sections', () => {
         extra: { index: 7 },
       }),
     ).toBe(state);
-    // A later loading of the same run keeps the sections and what they hold.
-    const again = layouts.reducer(state, { type: 'LAYOUT_ALL_FETCHING', layout: [{ layout: 14 }] });
-    expect(again.layout).toBe(state.layout);
+    // A later loading brings the list the site sends now; a section that stays where it was
+    // keeps what it holds until its new products come.
+    const again = layouts.reducer(state, {
+      type: 'LAYOUT_ALL_FETCHING',
+      layout: [sections[0], { layout: 14 }, sections[2], { layout: 11, tag: 5 }],
+    });
+    expect(again.layout).toHaveLength(4);
+    expect(again.layout[1]).toEqual({ layout: 14 });
+    expect(again.layout[2]).toMatchObject({ list: [p(1), p(2)], finish: true });
+    expect(again.layout[3]).toEqual({ layout: 11, tag: 5 });
   });
 
   test('a first page after the end starts the paging again', () => {

@@ -17,6 +17,10 @@ export const outcomeFields = [] as const;
 
 export const types = {
   LOGIN_SUCCESS: 'LOGIN_SUCCESS',
+  /**
+   * The sign-out, in one step: every slice holding what the signed-in person owns (this one,
+   * the addresses, the orders and checked delivery details, the seller's own list) answers it.
+   */
   LOGOUT: 'LOGOUT',
   FINISH_INTRO: 'FINISH_INTRO',
   CLEAR_CHAT: 'CLEAR_CHAT',
@@ -68,6 +72,9 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser): SignedInUser | null => state.user.user;
 export const selectIsSignedIn = (state: WithUser): boolean => isSignedIn(state.user.user);
 export const selectIsSeller = (state: WithUser): boolean => isSeller(state.user.user);
+
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['user', 'token', 'finishIntro'] as const;
 
 /** The user's own part of a saved copy this version cannot read whole. */
 export const keepOwned = (saved: Loose): Partial<UserState> => {

@@ -11,6 +11,7 @@ import {
   openOneLevel,
   testReply,
 } from './replies';
+import { types as userTypes } from './user';
 
 export type VendorState = {
   isFetching: boolean;
@@ -24,6 +25,18 @@ export type VendorState = {
   productsByUser: Product[];
   /** The last store-page request: only its reply is for the store shown. */
   storeRequest: string | null;
+  // The seller's own list pages on its own, apart from the store page above.
+  /** Pages of the seller's list held in `productsByUser`. */
+  myProductsPage: number;
+  /** The seller's list came to its last page. */
+  myProductsFinish: boolean;
+  myProductsFetching: boolean;
+  /** Why the seller's last page failed. */
+  myProductsError: string | null;
+  /** The seller's-list request awaited: a reply of any other is dropped. */
+  myProductsRequest: string | null;
+  /** The page that request asks for; after a failure, the page to ask for again. */
+  myProductsAsked: number | null;
 };
 
 export type VendorAction = {
@@ -48,15 +61,41 @@ export const initialState: VendorState = {
   list: [],
   productsByUser: [],
   storeRequest: null,
+  myProductsPage: 0,
+  myProductsFinish: false,
+  myProductsFetching: false,
+  myProductsError: null,
+  myProductsRequest: null,
+  myProductsAsked: null,
+};
+
+/** The seller's list as it starts: nothing held, nothing asked. */
+const noOwnProducts = {
+  productsByUser: initialState.productsByUser,
+  myProductsPage: initialState.myProductsPage,
+  myProductsFinish: initialState.myProductsFinish,
+  myProductsFetching: initialState.myProductsFetching,
+  myProductsError: initialState.myProductsError,
+  myProductsRequest: initialState.myProductsRequest,
+  myProductsAsked: initialState.myProductsAsked,
 };
 
 /** Fields that report how a request went: a restart brings them back at their start values. */
-export const outcomeFields = ['isFetching', 'error', 'storeRequest'] as const;
+export const outcomeFields = [
+  'isFetching',
+  'error',
+  'storeRequest',
+  'myProductsFetching',
+  'myProductsError',
+  'myProductsRequest',
+  'myProductsAsked',
+] as const;
 
 export const types = {
   FETCH_PRODUCTS_VENDOR_PENDING: 'FETCH_PRODUCTS_VENDOR_PENDING',
   FETCH_PRODUCTS_VENDOR_SUCCESS: 'FETCH_PRODUCTS_VENDOR_SUCCESS',
   FETCH_PRODUCTS_VENDOR_FAILURE: 'FETCH_PRODUCTS_VENDOR_FAILURE',
+  FETCH_MY_PRODUCTS_PENDING: 'FETCH_MY_PRODUCTS_PENDING',
   FETCH_MY_PRODUCTS_SUCCESS: 'FETCH_MY_PRODUCTS_SUCCESS',
   FETCH_MY_PRODUCTS_MORE_SUCCESS: 'FETCH_MY_PRODUCTS_MORE_SUCCESS',
   FETCH_MY_PRODUCTS_FAILURE: 'FETCH_MY_PRODUCTS_FAILURE',
@@ -88,9 +127,13 @@ export const actions = {
     status = 'draft',
     mine = false,
   ): Promise<void> => {
-    // Only the store page follows the store shown; the seller's own list is always the same.
-    const requestId = mine ? undefined : nextRequestId();
-    dispatch({ type: types.FETCH_PRODUCTS_VENDOR_PENDING, requestId });
+    // Each list answers only the request it awaits: the store shown, the seller's page asked.
+    const requestId = nextRequestId();
+    dispatch({
+      type: mine ? types.FETCH_MY_PRODUCTS_PENDING : types.FETCH_PRODUCTS_VENDOR_PENDING,
+      requestId,
+      page,
+    });
     const reply: unknown = await RefAPI.getProductsByVendor(vendorId, {
       per_page: perPage,
       page,
@@ -120,7 +163,9 @@ export const actions = {
       dispatch({
         type: page === 1 ? types.FETCH_MY_PRODUCTS_SUCCESS : types.FETCH_MY_PRODUCTS_MORE_SUCCESS,
         items,
+        page,
         finish: items.length < perPage,
+        requestId,
       });
     }
   },
@@ -181,6 +226,10 @@ const listOf = <T>(items: unknown): T[] => (Array.isArray(items) ? (items as T[]
 const isOutdated = (state: VendorState, action: VendorAction): boolean =>
   action.requestId !== undefined && action.requestId !== (state.storeRequest ?? null);
 
+/** A seller's-list reply to a request no longer awaited: a reload, a retry or a sign-out came since. */
+const isOutdatedOwn = (state: VendorState, action: VendorAction): boolean =>
+  action.requestId !== undefined && action.requestId !== (state.myProductsRequest ?? null);
+
 export const reducer = (state: VendorState = initialState, action: VendorAction): VendorState => {
   switch (action.type) {
     case types.FETCH_PRODUCTS_VENDOR_PENDING:
@@ -213,25 +262,43 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
         isFetching: false,
         storeRequest: null,
       };
+    case types.FETCH_MY_PRODUCTS_PENDING:
+      return {
+        ...state,
+        myProductsFetching: true,
+        myProductsError: null,
+        myProductsRequest: action.requestId ?? null,
+        myProductsAsked: action.page ?? 1,
+      };
     case types.FETCH_MY_PRODUCTS_SUCCESS:
+    case types.FETCH_MY_PRODUCTS_MORE_SUCCESS: {
+      if (isOutdatedOwn(state, action)) return state;
+      const first = action.type === types.FETCH_MY_PRODUCTS_SUCCESS;
       return {
         ...state,
-        productsByUser: listOf<Product>(action.items),
-        productFinish: action.finish === true,
-        isFetching: false,
-        error: null,
+        productsByUser: first
+          ? listOf<Product>(action.items)
+          : [...listOf<Product>(state.productsByUser), ...openOneLevel<Product>(action.items)],
+        myProductsPage: first ? 1 : (action.page ?? state.myProductsPage + 1),
+        myProductsFinish: action.finish === true,
+        myProductsFetching: false,
+        myProductsError: null,
+        myProductsRequest: null,
+        myProductsAsked: null,
       };
-    case types.FETCH_MY_PRODUCTS_MORE_SUCCESS:
+    }
+    case types.FETCH_MY_PRODUCTS_FAILURE:
+      // The list stays as it was; the page asked for is the one to ask for again.
+      if (isOutdatedOwn(state, action)) return state;
       return {
         ...state,
-        productsByUser: [
-          ...listOf<Product>(state.productsByUser),
-          ...openOneLevel<Product>(action.items),
-        ],
-        productFinish: action.finish === true,
-        isFetching: false,
-        error: null,
+        myProductsFetching: false,
+        myProductsError: action.error ?? Languages.ErrorMessageRequest,
+        myProductsRequest: null,
       };
+    case userTypes.LOGOUT:
+      // The seller's own list goes with the seller.
+      return { ...state, ...noOwnProducts };
     case types.FETCH_VENDOR_SUCCESS:
       return { ...state, vendor: action.vendor ?? null, isFetching: false, error: null };
     case types.FETCH_ALL_VENDOR_SUCCESS:
@@ -239,7 +306,6 @@ export const reducer = (state: VendorState = initialState, action: VendorAction)
     case types.FETCH_PRODUCTS_VENDOR_FAILURE:
       if (isOutdated(state, action)) return state;
       return { ...state, isFetching: false, error: action.error ?? null, storeRequest: null };
-    case types.FETCH_MY_PRODUCTS_FAILURE:
     case types.FETCH_VENDOR_FAILURE:
     case types.FETCH_ALL_VENDOR_FAILURE:
       return { ...state, isFetching: false, error: action.error ?? null };

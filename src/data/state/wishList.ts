@@ -1,7 +1,7 @@
 import type { Product, WishListItem } from '../types';
 import type { Dispatch } from './replies';
 import { isRecord } from './replies';
-import { hasNumericId, type Loose, validEntries } from './restore';
+import { hasNumericId, type Loose, readSavedProducts, validEntries } from './restore';
 
 export type WishListState = { wishListItems: WishListItem[]; total: number; totalPrice: number };
 
@@ -61,11 +61,16 @@ export const selectWishListLines = (state: { wishList: WishListState }): number 
 export const selectWishListTotal = (state: { wishList: WishListState }): number =>
   state.wishList.total;
 
-/** The user's own part of a saved copy this version cannot read whole: the entries that read. */
+/** The fields `keepOwned` checks. */
+export const ownedFields = ['wishListItems', 'total'] as const;
+
+/** The user's own part of a saved copy: the entries whose product reads. */
 export const keepOwned = (saved: Loose): Partial<WishListState> => {
   const items = validEntries<WishListItem>(
     saved.wishListItems,
     (item) => isRecord(item) && hasNumericId(item.product),
   );
-  return items ? { wishListItems: items, total: items.length } : {};
+  if (!items) return {};
+  const read = readSavedProducts(items);
+  return { wishListItems: read, total: read.length };
 };

@@ -3,6 +3,7 @@
 import { useMemo, type ComponentType } from 'react';
 
 import type { RouteParamList } from '../../core/routes';
+import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
 import type { VendorStore } from '../../data/types';
 import {
   AppNavigationContext,
@@ -60,7 +61,10 @@ export function makeRouteScreen(
     );
     return (
       <AppNavigationContext.Provider value={appNavigation}>
-        <Shown navigation={appNavigation} route={route} {...callbacks} />
+        {/* A screen that fails to draw shows its failure; the header, tabs and other screens stay. */}
+        <ErrorBoundary scope="screen" resetKey={route.params}>
+          <Shown navigation={appNavigation} route={route} {...callbacks} />
+        </ErrorBoundary>
       </AppNavigationContext.Provider>
     );
   }

@@ -41,13 +41,16 @@ export interface SignUpProps {
 
 const blank: Fields = { firstName: '', lastName: '', username: '', email: '', password: '' };
 
+/** The e-mail as it is checked and sent: without the blanks a keyboard leaves around it. */
+const sentEmail = (fields: Fields): string => fields.email.trim();
+
 /** The message that stops the form, or nothing. */
 export function validateForm(fields: Fields, useGeneratePass: boolean): string | undefined {
   const { username, email, firstName, lastName, password } = fields;
   if (!username || !email || !firstName || !lastName || (!useGeneratePass && !password)) {
     return Languages.completeForm;
   }
-  if (!Validate.isEmail(email)) return Languages.emailNotCorrect;
+  if (!Validate.isEmail(sentEmail(fields))) return Languages.emailNotCorrect;
   return undefined;
 }
 
@@ -87,7 +90,7 @@ export function SignUp({ navigation, params }: SignUpProps) {
     setLoading(true);
     const outcome = await registerAndSignIn({
       username: fields.username,
-      email: fields.email,
+      email: sentEmail(fields),
       firstName: fields.firstName,
       lastName: fields.lastName,
       password: useGeneratePass ? undefined : fields.password,

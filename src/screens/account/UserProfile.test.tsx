@@ -5,14 +5,18 @@
 // and the currency picker against the fake store, with prices elsewhere following the choice.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { Constants } from '../../core/config/Constants';
 import type { ProfileSetting } from '../../core/config/Config';
 import { EventEmitter } from '../../core/Toolbox';
 import { useAppSelector } from '../../data/state/hooks';
-import type { Currency } from '../../data/types';
+import { actions as userActions } from '../../data/state/user';
+import type { Currency, Product } from '../../data/types';
+import { Push } from '../../platform/push';
+import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import { makeCartItem, makeCustomer, makeOrder, makeProduct } from '../../testing/factories';
-import { setUpLiveStore } from '../../testing/liveStore';
+import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
 import { ProductPrice } from '../../ui/shop/ProductPrice';
@@ -78,7 +82,6 @@ describe('the account list', () => {
       [
         'Cart (4)',
         'My Order (2)',
-        'My Products (0)',
         'WishList (2)',
         'Currency',
         'Languages',
@@ -97,7 +100,6 @@ describe('the account list', () => {
       [
         'Cart (0)',
         'My Order (0)',
-        'My Products (0)',
         'WishList (0)',
         'Currency',
         'Languages',
@@ -116,15 +118,20 @@ describe('the account list', () => {
     }
   });
 
-  test.each<[string, boolean, string[]]>([
-    ['a guest', false, ['Currency']],
-    ['a signed-in user', true, ['My Products (1)', 'Address', 'Currency']],
+  test.each<[string, typeof signedInUser | null, string[]]>([
+    ['a guest', null, ['Currency']],
+    ['a signed-in shopper', signedInUser, ['Address', 'Currency']],
+    [
+      'a signed-in seller',
+      { ...signedInUser, role: 'seller' },
+      ['My Products (1)', 'Address', 'Currency'],
+    ],
   ])(
     'the seller and address entries of a build that names them, for %s',
-    (_who, signedIn, expected) => {
+    (_who, user, expected) => {
       open(
         {
-          user: { user: signedIn ? signedInUser : null },
+          user: { user },
           vendor: { productsByUser: [makeProduct()] },
         },
         [
@@ -136,6 +143,20 @@ describe('the account list', () => {
       expect(labels()).toEqual(expected);
     },
   );
+
+  test('a seller signing in sees their products counted at once, without opening the list', async () => {
+    const { store } = open();
+    expect(labels()).not.toContainEqual(expect.stringMatching(/My Products/));
+    const seller = makeCustomer({ id: SELLER_ACCOUNT.id, role: 'seller' });
+    act(() => void store.dispatch(userActions.login(seller, 'token')));
+    const held = (site.state.products as Product[]).filter(
+      (p) => p.store?.id === SELLER_ACCOUNT.id && p.status === 'publish',
+    ).length;
+    await waitFor(() => expect(labels()).toContain(`My Products (${Math.min(held, 20)})`), {
+      timeout: 8000,
+    });
+    expect(requestsTo(site, `dokan/v1/stores/${SELLER_ACCOUNT.id}/products`)).toHaveLength(1);
+  });
 
   test.each([
     ['Cart', 'Cart'],
@@ -165,6 +186,7 @@ describe('the push opt-in', () => {
   let stop: { remove: () => void } | undefined;
   beforeEach(async () => {
     await AsyncStorage.clear();
+    jest.mocked(OneSignal.User.pushSubscription.optOut).mockClear();
     toasts.length = 0;
     stop = EventEmitter.addListener(Constants.EmitCode.Toast, (msg: unknown) => toasts.push(msg));
   });
@@ -182,6 +204,20 @@ describe('the push opt-in', () => {
     expect(await AsyncStorage.getItem('@notification')).toBe('true');
   });
 
+  test('a running push client stops at once when the switch goes off', async () => {
+    await AsyncStorage.setItem('@notification', 'true');
+    Push.init('onesignal-app', { autoPrompt: false });
+    try {
+      open();
+      await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+      await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
+      await waitFor(() => expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1));
+      expect(OneSignal.User.pushSubscription.optIn).not.toHaveBeenCalled();
+    } finally {
+      Push.reset();
+    }
+  });
+
   test('starts from the stored choice; a failed write says so and keeps the switch', async () => {
     await AsyncStorage.setItem('@notification', 'true');
     open();
@@ -194,6 +230,7 @@ describe('the push opt-in', () => {
       ]),
     );
     expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
   });
 });
 

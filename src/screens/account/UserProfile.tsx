@@ -12,13 +12,16 @@ import { getNotification, NOTIFICATION_KEY, toast } from '../../core/Toolbox';
 import { Tools } from '../../core/Tools';
 import { actions as currencyActions, isUsableCurrency } from '../../data/state/currency';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
-import { isSignedIn } from '../../data/state/user';
+import type { Dispatch } from '../../data/state/replies';
+import { isSignedIn, selectIsSeller } from '../../data/state/user';
 import type { Currency } from '../../data/types';
+import { Push } from '../../platform/push';
 import { setJSON } from '../../platform/storage';
 import { CurrencyPicker } from '../../ui/account/CurrencyPicker';
 import { UserProfileHeader } from '../../ui/account/UserProfileHeader';
 import { UserProfileItem } from '../../ui/account/UserProfileItem';
 import { ModalBox, type ModalBoxHandle } from '../../ui/controls/ModalBox';
+import { requestMyProducts } from '../seller/myProductsRequest';
 
 export interface UserProfileProps {
   navigation: AppNavigation;
@@ -38,6 +41,8 @@ export interface ProfileEntry {
 
 export interface ProfileCounts {
   signedIn: boolean;
+  /** A signed-in seller: only they have products of their own. */
+  seller: boolean;
   cartUnits: number;
   orders: number;
   wishList: number;
@@ -65,7 +70,7 @@ export function buildProfileEntries(
         if (counts.signedIn) entries.push({ ...base, label: counted(text, counts.orders) });
         return;
       case 'MyProducts':
-        if (counts.signedIn) entries.push({ ...base, label: counted(text, counts.myProducts) });
+        if (counts.seller) entries.push({ ...base, label: counted(text, counts.myProducts) });
         return;
       case 'Address':
         if (counts.signedIn) entries.push({ ...base, label: text });
@@ -105,6 +110,16 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
   const wishList = useAppSelector((state) => lengthOf(state.wishList.wishListItems));
   const myProducts = useAppSelector((state) => lengthOf(state.vendor.productsByUser));
   const signedIn = isSignedIn(user);
+  const seller = useAppSelector(selectIsSeller);
+
+  // A seller's "My Products" counts their list from the sign-in on, not from its first opening.
+  const sellerId = seller ? user?.id : undefined;
+  const countsProducts = settings.some((setting) => setting.label === 'MyProducts');
+  useEffect(() => {
+    if (countsProducts && sellerId !== undefined && sellerId !== null) {
+      void requestMyProducts(dispatch as unknown as Dispatch, sellerId, 1);
+    }
+  }, [countsProducts, sellerId, dispatch]);
 
   const picker = useRef<ModalBoxHandle>(null);
   const [pushNotification, setPushNotification] = useState(false);
@@ -129,6 +144,8 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
     try {
       await setJSON(NOTIFICATION_KEY, next);
       setPushNotification(next);
+      // A running push client stops (or resumes) at once; the stored choice counts at start.
+      Push.setSubscribed(next);
     } catch {
       // The switch stays where the stored choice is.
       toast(Languages.pushSaveFailed);
@@ -150,6 +167,7 @@ export function UserProfile({ navigation, settings = Config.ProfileSettings }: U
 
   const entries = buildProfileEntries(settings, {
     signedIn,
+    seller,
     cartUnits,
     orders,
     wishList,

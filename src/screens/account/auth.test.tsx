@@ -79,7 +79,8 @@ describe('sign-in', () => {
     // The cart flag steers this sign-in only.
     expect(navigation.state.params.onCart).toBeUndefined();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    await expect(getCredential(CredentialKeys.password)).resolves.toBe('demo1234');
+    // A shopper's password is kept nowhere (only a seller's postings need it).
+    await expect(getCredential(CredentialKeys.password)).resolves.toBeNull();
     expect(JSON.stringify(store.getState())).not.toContain('demo1234');
   });
 
@@ -221,6 +222,17 @@ describe('sign-up', () => {
     expect(requestsTo(site, 'api/flutter_user/register')).toHaveLength(1);
     const account = site.state.accounts.find((a) => a.username === 'sara');
     expect(account).toMatchObject({ role: 'subscriber', password: 'secret12' });
+  });
+
+  test('an e-mail with blanks around it passes and is sent as it was checked, trimmed', async () => {
+    const { store } = renderStack();
+    fill({ ...form, email: '  sara@example.com ' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup-submit'));
+    });
+    await waitFor(() => expect(store.getState().user.user).toMatchObject({ username: 'sara' }));
+    const [sent] = requestsTo(site, 'api/flutter_user/register');
+    expect(sent.body).toMatchObject({ user_email: 'sara@example.com', email: 'sara@example.com' });
   });
 
   test('with a user record given, the store makes the password: none is sent or asked for', async () => {

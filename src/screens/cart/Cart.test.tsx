@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { Languages } from '../../core/Languages';
+import * as Toolbox from '../../core/Toolbox';
 import { BlockTimer } from '../../core/Toolbox';
+import { WooWorker } from '../../data/services/WooWorker';
 import { actions as cartActions, types as cartTypes } from '../../data/state/carts';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
 import { makeCartItem, makeCustomer, makeProduct } from '../../testing/factories';
 import { renderWithStore } from '../../testing/render';
+import { MyToast } from '../../ui/controls/MyToast';
 import type { StateOverrides, TestStore } from '../../testing/store';
 import { Cart } from './Cart';
 
@@ -53,6 +56,17 @@ jest.mock('./PaymentStep', () => {
           <Press accessibilityRole="button" onPress={() => props.onShowCheckOut(mockWebOrder)}>
             <Label>pay on the store page</Label>
           </Press>
+          <Press
+            accessibilityRole="button"
+            onPress={() =>
+              props.onShowCheckOut({
+                ...mockWebOrder,
+                billing: { ...mockWebOrder.billing, first_name: 'N'.repeat(20000) },
+              })
+            }
+          >
+            <Label>pay for an order too large for the page</Label>
+          </Press>
           <Press accessibilityRole="button" onPress={props.onNext}>
             <Label>cash order placed</Label>
           </Press>
@@ -83,6 +97,7 @@ const mockWebOrder: NewOrder = {
   billing: { ...place, email: 'demo@example.com', phone: '1' },
   shipping: place,
   line_items: [{ product_id: 101, quantity: 2 }],
+  meta_data: [{ key: 'app_checkout_token', value: 'tok-web' }],
 };
 
 const two = () => [
@@ -101,10 +116,18 @@ function renderCart(state: StateOverrides) {
     onFinishOrder: jest.fn(),
     onViewHome: jest.fn(),
   };
-  const rendered = renderWithStore((screenProps) => <Cart {...screenProps} {...props} />, {
-    state,
-    route: { name: 'CartScreen' },
-  });
+  const rendered = renderWithStore(
+    (screenProps) => (
+      <>
+        <Cart {...screenProps} {...props} />
+        <MyToast />
+      </>
+    ),
+    {
+      state,
+      route: { name: 'CartScreen' },
+    },
+  );
   return { ...rendered, ...props };
 }
 
@@ -155,6 +178,18 @@ describe('moving through the steps', () => {
     expect(onBack).not.toHaveBeenCalled();
     tap('Back');
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an order placed after Back was pressed opens the thank-you page', async () => {
+    renderCart(signedIn());
+    await toPayment();
+    // Back while the cash-on-delivery order is on its way, then the store answers.
+    tap('payment back');
+    expect(currentStep()).toBe('Delivery');
+    // The payment page stays mounted behind the delivery page: its answer still arrives.
+    fireEvent.press(screen.getByText('cash order placed', { includeHiddenElements: true }));
+    expect(currentStep()).toBe('Order');
+    expect(screen.getByText('Thank you')).toBeTruthy();
   });
 
   test('the step bar goes back only', async () => {
@@ -216,6 +251,23 @@ describe('the store checkout page', () => {
     button: () => tap('Close'),
     'back key': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
   };
+  // What the store says: whether the order an address names is real, and this checkout's order.
+  let confirmed: jest.SpyInstance;
+  let found: jest.SpyInstance;
+  beforeEach(() => {
+    confirmed = jest.spyOn(WooWorker, 'confirmOrderReceived').mockResolvedValue(true);
+    found = jest.spyOn(WooWorker, 'findCheckoutOrder').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  /** Lets the store's answers arrive and the spinner go. */
+  const settled = () => waitFor(() => expect(screen.queryByTestId('checkout-checking')).toBeNull());
+  /** The store page opened from the payment step, moved through `urls`, then closed. */
+  const payThrough = async (urls: string[]) => {
+    tap('pay on the store page');
+    for (const url of urls) moveTo(url);
+    tap('Close');
+    await settled();
+  };
 
   test('opens with the order in its address', async () => {
     renderCart(signedIn());
@@ -226,7 +278,7 @@ describe('the store checkout page', () => {
   });
 
   test.each(Object.keys(closeBy) as (keyof typeof closeBy)[])(
-    'closed by the %s after order-received: the cart empties once, the thank-you page shows',
+    'closed by the %s after a confirmed order-received: the cart empties once, the thank-you page shows',
     async (how) => {
       const { store } = renderCart(signedIn());
       const seen: string[] = [];
@@ -240,6 +292,9 @@ describe('the store checkout page', () => {
       act(() => {
         screen.UNSAFE_getByType(Modal).props.onRequestClose();
       });
+      await settled();
+      expect(confirmed).toHaveBeenCalledTimes(1);
+      expect(confirmed).toHaveBeenCalledWith(5, 7, 'wc_order_abc');
       expect(seen.filter((t) => t === cartTypes.CREATE_NEW_ORDER_SUCCESS)).toHaveLength(1);
       expect(store.getState().carts.cartItems).toHaveLength(0);
       expect(currentStep()).toBe('Order');
@@ -251,31 +306,63 @@ describe('the store checkout page', () => {
     ['never reached', []],
     ['a look-alike host', [received.replace('127.0.0.1', '127.0.0.1.example')]],
     ['a key with a hyphen', [received.replace('wc_order', 'wc-order')]],
+    ['an address the store does not confirm', [received]],
   ])('closed with the page %s: cart and step stay', async (_, urls) => {
+    confirmed.mockResolvedValue(false);
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    for (const url of urls) moveTo(url);
-    tap('Close');
+    await payThrough(urls);
+    expect(found).toHaveBeenCalledWith(5, 'tok-web');
     expect(store.getState().carts.cartItems).toHaveLength(2);
     expect(currentStep()).toBe('Payment');
     expect(screen.queryByTestId('checkout-page')).toBeNull();
   });
 
+  test('an order whose page address the store would refuse for its size is refused with a message', async () => {
+    const { store } = renderCart(signedIn());
+    await toPayment();
+    tap('pay for an order too large for the page');
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+    expect(store.getState().toast.list.map((t) => t.msg)).toContain(Languages.checkoutTooLarge);
+    expect(currentStep()).toBe('Payment');
+    // An order of an ordinary size still opens the page.
+    tap('pay on the store page');
+    expect(screen.getByTestId('checkout-page')).toBeTruthy();
+  });
+
+  test("an order the page placed under this checkout's token counts without any address", async () => {
+    found.mockResolvedValue({ id: 9, number: '9' });
+    const { store } = renderCart(signedIn());
+    await toPayment();
+    await payThrough([]);
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(store.getState().carts.cartItems).toHaveLength(0);
+    expect(currentStep()).toBe('Order');
+  });
+
+  test('a store that cannot be asked leaves the cart and says the order may exist', async () => {
+    confirmed.mockResolvedValue(undefined);
+    found.mockResolvedValue(undefined);
+    const toast = jest.spyOn(Toolbox, 'toast');
+    const { store } = renderCart(signedIn());
+    await toPayment();
+    await payThrough([received]);
+    expect(store.getState().carts.cartItems).toHaveLength(2);
+    expect(currentStep()).toBe('Payment');
+    expect(toast).toHaveBeenCalledWith(Languages.OrderMayExist);
+  });
+
   test("a second checkout starts without the last one's mark", async () => {
     const { store } = renderCart(signedIn());
     await toPayment();
-    tap('pay on the store page');
-    moveTo(received);
-    tap('Close');
+    await payThrough([received]);
     expect(currentStep()).toBe('Order');
     act(() => {
       cartActions.addCartItem(store.dispatch, makeProduct({ name: 'Kettle' }));
     });
     expect(currentStep()).toBe('Cart');
     await toPayment();
-    tap('pay on the store page');
-    tap('Close');
+    await payThrough([]);
     expect(store.getState().carts.cartItems).toHaveLength(1);
     expect(currentStep()).toBe('Payment');
   });
@@ -288,6 +375,8 @@ describe('the store checkout page', () => {
     // Opened again before any close: this page has not placed anything yet.
     tap('pay on the store page');
     tap('Close');
+    await settled();
+    expect(confirmed).not.toHaveBeenCalled();
     expect(store.getState().carts.cartItems).toHaveLength(2);
   });
 });

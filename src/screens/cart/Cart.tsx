@@ -2,15 +2,29 @@
 // delivery, payment, thank-you), and the store's own checkout page in a modal web view for every
 // payment method but cash on delivery.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkoutPageUrl, isOrderReceived } from '../../core/checkoutPage';
+import {
+  checkoutPageUrl,
+  fitsCheckoutPage,
+  orderReceivedAddress,
+  type OrderReceived,
+} from '../../core/checkoutPage';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
-import { BlockTimer } from '../../core/Toolbox';
+import { BlockTimer, toast } from '../../core/Toolbox';
+import { WooWorker } from '../../data/services/WooWorker';
 import { actions as cartActions } from '../../data/state/carts';
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import type { DeliveryAddress, NewOrder } from '../../data/types';
@@ -20,6 +34,7 @@ import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { StepIndicator } from '../../ui/shop/StepIndicator';
 import { CartEmpty } from './CartEmpty';
 import { CartStep } from './CartStep';
+import { findPlacedOrder } from './cashOrder';
 import { DeliveryStep } from './DeliveryStep';
 import { FinishOrderStep } from './FinishOrderStep';
 import { PaymentStep } from './PaymentStep';
@@ -67,8 +82,12 @@ export function Cart({
   const [userInfo, setUserInfo] = useState<DeliveryAddress | undefined>(undefined);
   const [order, setOrder] = useState<NewOrder | null>(null);
   const [checkoutOpen, setCheckoutOpen] = useState(false);
-  // The order-received mark of the checkout page now open; only whether it is set is read.
-  const orderReceived = useRef(false);
+  // The order-received address the checkout page now open reached (the phone's web view reports
+  // its addresses; the browser's frame cannot): a claim, which the store confirms at the close.
+  const orderReceived = useRef<OrderReceived | null>(null);
+  // The store is being asked whether the page placed the order.
+  const [checking, setChecking] = useState(false);
+  const closing = useRef(false);
 
   const goTo = useCallback((index: number) => {
     setCurrentIndex(Math.max(0, Math.min(LAST_STEP, index)));
@@ -116,25 +135,64 @@ export function Cart({
 
   // Each opening of the checkout page starts without the last one's mark.
   const onShowCheckOut = useCallback((next: NewOrder) => {
-    orderReceived.current = false;
+    // An address the store would refuse for its size would leave a blank page: say so instead.
+    if (!fitsCheckoutPage(checkoutPageUrl(next))) {
+      toast(Languages.checkoutTooLarge);
+      return;
+    }
+    orderReceived.current = null;
     setOrder(next);
     setCheckoutOpen(true);
   }, []);
 
   const onAddress = useCallback((url: string) => {
-    if (isOrderReceived(url)) orderReceived.current = true;
+    const claim = orderReceivedAddress(url);
+    if (claim) orderReceived.current = claim;
   }, []);
 
+  /**
+   * Closing the page asks the store what it placed: the order an order-received address named
+   * (it must exist, be this customer's and carry that key), else this checkout's order found by
+   * its token. Only an order the store confirms empties the cart; an address alone changes
+   * nothing, and so does a page closed before anything was placed.
+   */
   const closeCheckout = useCallback(() => {
     setCheckoutOpen(false);
-    if (!orderReceived.current) return;
-    // Cleared at once, so a second close (back key and close button together) empties nothing more.
-    orderReceived.current = false;
-    cartActions.finishOrder(dispatch);
-    // The payment step moves on when it sees the placed order; this holds the thank-you page
-    // also when the carts slice's last outcome already was a placed order.
-    goTo(LAST_STEP);
-  }, [dispatch, goTo]);
+    // A second close (back key and close button together) asks nothing more.
+    if (closing.current || !order || !user) return;
+    closing.current = true;
+    const claim = orderReceived.current;
+    orderReceived.current = null;
+    setChecking(true);
+    void (async () => {
+      let unknown = false;
+      let placed = false;
+      if (claim?.orderId != null) {
+        const confirmed = await WooWorker.confirmOrderReceived(user.id, claim.orderId, claim.key);
+        placed = confirmed === true;
+        unknown = confirmed === undefined;
+      }
+      if (!placed) {
+        const found = await findPlacedOrder(order);
+        placed = !!found;
+        unknown ||= found === undefined;
+      }
+      closing.current = false;
+      setChecking(false);
+      if (placed) {
+        cartActions.finishOrder(dispatch);
+        // The payment step moves on when it sees the placed order; this holds the thank-you page
+        // also when the carts slice's last outcome already was a placed order.
+        goTo(LAST_STEP);
+      } else if (unknown) {
+        toast(Languages.OrderMayExist);
+      }
+    })();
+  }, [dispatch, goTo, order, user]);
+
+  // A placed order opens the thank-you page from wherever the shopper now is: Back pressed while
+  // a cash-on-delivery order was on its way must not leave them on the step before it.
+  const onOrderPlaced = useCallback(() => goTo(LAST_STEP), [goTo]);
 
   const finishOrder = useCallback(() => {
     onFinishOrder();
@@ -165,7 +223,7 @@ export function Cart({
       key: 'payment',
       render: () => (
         <PaymentStep
-          onNext={onNext}
+          onNext={onOrderPlaced}
           onPrevious={onPrevious}
           userInfo={userInfo}
           checkUserLogin={checkUserLogin}
@@ -214,6 +272,11 @@ export function Cart({
         onChangeTab={onChangeTabIndex}
       />
       <StepPager pages={pages} index={currentIndex} />
+      {checking ? (
+        <View style={styles.checking} testID="checkout-checking">
+          <ActivityIndicator size="large" color={colors.text} />
+        </View>
+      ) : null}
       {currentIndex === 0 ? <CheckoutButtons onPrevious={onPrevious} onNext={onNext} /> : null}
     </View>
   );
@@ -232,4 +295,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   closeText: { color: '#fff', fontSize: 12 },
+  checking: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
 });

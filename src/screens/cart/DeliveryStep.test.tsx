@@ -13,7 +13,7 @@ import { makeCustomer } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
 import { renderWithStore } from '../../testing/render';
 import type { StateOverrides } from '../../testing/store';
-import { DeliveryStep } from './DeliveryStep';
+import { DeliveryStep, fieldLimits } from './DeliveryStep';
 
 const site = setUpLiveStore();
 
@@ -111,6 +111,15 @@ describe('Next Step', () => {
     await zoneAnswered(store);
   });
 
+  test('hands over the e-mail as it was checked, without the blanks around it', async () => {
+    const { store, onNext } = mount({ addresses: { selectedAddress: filled } });
+    type('email', `  ${filled.email} `);
+    next();
+    expect(onNext).toHaveBeenCalledWith(filled);
+    expect(store.getState().addresses.selectedAddress?.email).toBe(filled.email);
+    await zoneAnswered(store);
+  });
+
   test('hands over the two-letter code of the picked country, showing its name', async () => {
     const { store, onNext } = mount({ addresses: { selectedAddress: { ...filled, country: '' } } });
     fireEvent.press(screen.getByTestId('country-field'));
@@ -128,6 +137,21 @@ describe('Next Step', () => {
     });
     next();
     expect(onNext.mock.calls[0][0].country).toBe('OM');
+    await zoneAnswered(store);
+  });
+
+  test('each field keeps to the length the store takes', async () => {
+    const { store, onNext } = mount({ addresses: { selectedAddress: filled } });
+    type('first_name', 'N'.repeat(20000));
+    type('note', 'x'.repeat(5000));
+    expect(shown('first_name')).toHaveLength(fieldLimits.first_name);
+    next();
+    expect(onNext.mock.calls[0][0].note).toHaveLength(fieldLimits.note);
+    for (const field of Object.keys(fieldLimits) as (keyof DeliveryAddress)[]) {
+      expect(screen.queryByTestId(`field-${field}`)?.props.maxLength ?? fieldLimits[field]).toBe(
+        fieldLimits[field],
+      );
+    }
     await zoneAnswered(store);
   });
 

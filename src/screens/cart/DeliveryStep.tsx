@@ -34,6 +34,23 @@ export interface DeliveryStepProps {
 
 type Field = keyof DeliveryAddress;
 
+/**
+ * The most characters each field takes: what the store's order address keeps, and short enough
+ * that the whole order still fits the address of the store's checkout page.
+ */
+export const fieldLimits: Record<Field, number> = {
+  first_name: 60,
+  last_name: 60,
+  address_1: 100,
+  country: 60,
+  state: 60,
+  city: 60,
+  postcode: 20,
+  email: 100,
+  phone: 20,
+  note: 300,
+};
+
 /** Where earlier versions wrote the last delivery address in plain storage. */
 const LEGACY_ADDRESS_KEY = '@userInfo';
 
@@ -133,7 +150,8 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
   const [errors, setErrors] = useState<Errors>({});
 
   // The form is filled at mount and at each change of the signed-in user, not at later changes
-  // of the selected address (its own Next Step writes that).
+  // of the selected address (its own Next Step writes that). The selected address is the person
+  // now signed in's: a sign-out clears it, before the next person's sign-in seeds theirs.
   const selectedRef = useRef(selectedAddress);
   useEffect(() => {
     selectedRef.current = selectedAddress;
@@ -170,7 +188,7 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
   }, [answered, shippings, dispatch]);
 
   const change = (field: Field, typed: string) => {
-    setValue((current) => ({ ...current, [field]: typed }));
+    setValue((current) => ({ ...current, [field]: typed.slice(0, fieldLimits[field]) }));
     setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
   };
 
@@ -183,7 +201,8 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
     const country = withCountry
       ? countryCode(value.country, countries)
       : Config.DefaultCountry.countryCode.toUpperCase();
-    const address: DeliveryAddress = { ...value, country };
+    // The e-mail goes as it was checked: without the blanks around it.
+    const address: DeliveryAddress = { ...value, email: text(value.email).trim(), country };
     onNext(address);
     addressesActions.updateSelectedAddress(dispatch, address);
   };
@@ -208,6 +227,7 @@ export function DeliveryStep({ onNext, onPrevious }: DeliveryStepProps) {
         accessibilityLabel={label}
         style={[styles.input, { color: colors.text }, errors[field] ? styles.inputError : null]}
         testID={`field-${field}`}
+        maxLength={fieldLimits[field]}
         {...extra}
       />
       {errors[field] ? (

@@ -179,6 +179,61 @@ describe('cash on delivery', () => {
   });
 });
 
+describe('the store decides what was placed', () => {
+  const tokenOf = (order: { meta_data?: { key: string; value: unknown }[] }) =>
+    order.meta_data?.find((m) => m.key === 'app_checkout_token')?.value;
+
+  test.each([
+    ['save, then drop the connection', 'drop' as const],
+    ['save, then answer 500', 500],
+  ])('%s: one Confirm, one order, the thank-you step', async (_, afterSave) => {
+    const { store, onNext } = mount();
+    await gatewaysShown();
+    fireEvent.press(screen.getByTestId('gateway-cod'));
+    const before = site.state.orders.length;
+    site.fault('POST wc/v2/orders', { afterSave, times: 1 });
+    confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(store.getState().carts.cartItems).toHaveLength(0);
+    expect(screen.queryByTestId('order-notice')).toBeNull();
+    expect(site.state.orders).toHaveLength(before + 1);
+    expect(tokenOf(site.state.orders.at(-1)!)).toEqual(expect.any(String));
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  test('a Confirm after a lost answer finds the order the store took, and sends nothing', async () => {
+    const { store, onNext } = mount();
+    await gatewaysShown();
+    fireEvent.press(screen.getByTestId('gateway-cod'));
+    const before = site.state.orders.length;
+    setRequestTimeout(300);
+    site.fault('POST wc/v2/orders', { delay: 700, times: 1 });
+    confirm();
+    await waitFor(() => expect(screen.getByText(Languages.OrderMayExist)).toBeTruthy());
+    await waitFor(() => expect(site.state.orders).toHaveLength(before + 1), { timeout: 2000 });
+    confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(store.getState().carts.cartItems).toHaveLength(0);
+    expect(site.state.orders).toHaveLength(before + 1);
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  test('a Confirm after a lost answer with nothing in the store sends the same checkout once', async () => {
+    const { onNext } = mount();
+    await gatewaysShown();
+    fireEvent.press(screen.getByTestId('gateway-cod'));
+    const before = site.state.orders.length;
+    site.fault('POST wc/v2/orders', { drop: true, times: 1 });
+    confirm();
+    await waitFor(() => expect(screen.getByText(Languages.OrderMayExist)).toBeTruthy());
+    confirm();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(site.state.orders).toHaveLength(before + 1);
+    expect(orderPosts()).toHaveLength(2);
+    expect(tokenOf(site.state.orders.at(-1)!)).toBe(tokenOf(orderPosts()[0].body));
+  });
+});
+
 test('a gateway list that arrives reordered keeps the gateway the shopper picked', async () => {
   const gateways = site.state.gateways;
   const held = ['cod', 'paypal'].map((id) => gateways.find((g) => g.id === id)!);

@@ -27,8 +27,18 @@ import type { DeliveryAddress, NewOrder, PaymentGateway } from '../../data/types
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { CheckoutButtons } from '../../ui/shop/CheckoutButtons';
 import { ConfirmCheckout } from '../../ui/shop/ConfirmCheckout';
-import { sendCashOrder } from './cashOrder';
-import { buildNewOrder, shippingLines } from './newOrder';
+import { placeCashOrder } from './cashOrder';
+import { buildNewOrder, newCheckoutToken, shippingLines } from './newOrder';
+
+/**
+ * One checkout attempt: its token, the cart lines it was for, and whether its last outcome was
+ * unclear (the order may be in the store, so the next Confirm looks before it sends).
+ */
+interface Attempt {
+  token: string;
+  lines: string;
+  unclear: boolean;
+}
 
 export interface PaymentStepProps {
   onNext: () => void;
@@ -75,6 +85,8 @@ export function PaymentStep({
   const sending = useRef(false);
   // A hand-off to the store's page is outstanding: its order-received close empties the cart.
   const handedOff = useRef(false);
+  // The checkout now under way; a new one starts after a placed order or for other cart lines.
+  const attempt = useRef<Attempt | null>(null);
 
   useEffect(() => {
     void paymentsActions.fetchPayments(dispatch);
@@ -98,6 +110,7 @@ export function PaymentStep({
     if (cartsType !== cartsTypes.CREATE_NEW_ORDER_SUCCESS) return;
     if (changed || (handedOff.current && placedLines === 0)) {
       handedOff.current = false;
+      attempt.current = null;
       productsActions.cleanOldCoupon(dispatch);
       setNotice(null);
       onNext();
@@ -114,6 +127,13 @@ export function PaymentStep({
     if (!Array.isArray(cartItems) || cartItems.length === 0) return refuse(Languages.EmptyCheckout);
     if (!picked) return refuse(Languages.PaymentMethodError);
     if (!userInfo) return refuse(Languages.RequireEnterAllFileds);
+    const lines = JSON.stringify(
+      cartItems.map((l) => [l.product?.id, l.variation?.id, l.quantity]),
+    );
+    if (attempt.current?.lines !== lines) {
+      attempt.current = { token: newCheckoutToken(), lines, unclear: false };
+    }
+    const current = attempt.current;
     const order = buildNewOrder({
       user,
       token,
@@ -123,6 +143,7 @@ export function PaymentStep({
       coupon,
       shippingMethod,
       withShipping: Config.shipping.visible,
+      checkoutToken: current.token,
     });
     setNotice(null);
     if (picked.id !== 'cod') {
@@ -132,10 +153,12 @@ export function PaymentStep({
     }
     sending.current = true;
     setLoading(true);
-    void sendCashOrder(order).then((outcome) => {
+    void placeCashOrder(order, { lookFirst: current.unclear }).then((outcome) => {
       sending.current = false;
       setLoading(false);
+      current.unclear = outcome.kind === 'uncertain';
       if (outcome.kind === 'placed') {
+        if (attempt.current === current) attempt.current = null;
         cartsActions.emptyCart(dispatch);
         productsActions.cleanOldCoupon(dispatch);
         onNext();

@@ -1,6 +1,7 @@
 // The order record the payment step sends (cash on delivery) or hands to the store's checkout
 // page (every other gateway), built from the account, the delivery address, the cart, the coupon
 // and the shipping method. Pure: everything it reads comes in as an argument.
+import { CHECKOUT_TOKEN_META } from '../../data/services/WooWorker';
 import type {
   AppliedCoupon,
   BillingAddress,
@@ -99,6 +100,27 @@ export interface OrderSources {
   shippingMethod?: ShippingZoneMethod | null;
   /** Whether the order carries its shipping line (on as shipped). */
   withShipping: boolean;
+  /** The token of this checkout (`newCheckoutToken`), kept by the store with the order. */
+  checkoutToken?: string;
+}
+
+/**
+ * A fresh token for one checkout: the order carries it, so that after a lost answer the app can
+ * ask the store whether this very checkout's order is there. Unique, not secret.
+ */
+export function newCheckoutToken(): string {
+  const bytes = new Uint8Array(12);
+  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
+  if (random) random(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${Date.now().toString(36)}-${hex}`;
+}
+
+/** The checkout token an order record carries, if any. */
+export function checkoutTokenOf(order: NewOrder | null | undefined): string | null {
+  const entry = order?.meta_data?.find((m) => m.key === CHECKOUT_TOKEN_META);
+  return typeof entry?.value === 'string' && entry.value !== '' ? entry.value : null;
 }
 
 /** The order record, its fields in the order the store's checkout page reads them. */
@@ -118,6 +140,9 @@ export function buildNewOrder(sources: OrderSources): NewOrder {
   if (order.token === undefined) delete order.token;
   if (sources.withShipping) order.shipping_lines = shippingLines(shippingMethod);
   if (isCouponApplied(coupon)) order.coupon_lines = [{ code: coupon.code }];
+  if (sources.checkoutToken) {
+    order.meta_data = [{ key: CHECKOUT_TOKEN_META, value: sources.checkoutToken }];
+  }
   return order;
 }
 

@@ -8,6 +8,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { SELLER_ACCOUNT } from '../../../fake-store/server';
 import { Constants } from '../../core/config/Constants';
 import { EventEmitter } from '../../core/Toolbox';
+import type { Dispatch } from '../../data/state/replies';
+import { actions as userActions } from '../../data/state/user';
+import { actions as vendorActions } from '../../data/state/vendor';
 import type { Product } from '../../data/types';
 import { makeCustomer } from '../../testing/factories';
 import { requestsTo, setUpLiveStore } from '../../testing/liveStore';
@@ -83,6 +86,93 @@ describe('the seller’s products', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(new Set(list.ids()).size).toBe(published().length);
+  });
+
+  test('a failed page shows the message with Reload, which asks that page again', async () => {
+    const list = openList();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    site.fault(ROUTE, {
+      status: 502,
+      body: { code: 'bad_gateway', message: 'The store is resting', data: { status: 502 } },
+      times: 1,
+    });
+    list.end();
+    expect(await screen.findByTestId('my-products-page-failure')).toHaveTextContent(
+      'The store is restingReload',
+    );
+    // The end of the list does not pass over the failed page.
+    list.end();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    fireEvent.press(screen.getByTestId('my-products-retry'));
+    await waitFor(() => expect(list.ids()).toHaveLength(published().length));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('my-products-page-failure')).toBeNull();
+  });
+
+  test('a vendor store page shown meanwhile leaves the seller’s paging and failure alone', async () => {
+    const list = openList();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    // Another store's page fails, then comes to its end.
+    const storePage = (page: number) =>
+      act(() =>
+        vendorActions.fetchProductsByVendor(
+          list.store.dispatch as unknown as Dispatch,
+          9,
+          20,
+          page,
+        ),
+      );
+    site.fault('dokan/v1/stores/9/products', { status: 500, times: 1 });
+    await storePage(1);
+    expect(list.store.getState().vendor.error).toBeTruthy();
+    await storePage(99);
+    expect(list.store.getState().vendor.productFinish).toBe(true);
+    expect(screen.queryByTestId('my-products-page-failure')).toBeNull();
+
+    list.end();
+    await waitFor(() => expect(list.ids()).toHaveLength(published().length));
+  });
+
+  test('a page that comes after the sign-out is dropped', async () => {
+    const list = openList();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    site.fault(ROUTE, { delay: 300, times: 1 });
+    list.end();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    act(() => {
+      list.store.dispatch(userActions.logout());
+    });
+    expect(list.ids()).toEqual([]);
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(list.ids()).toEqual([]);
+    expect(list.store.getState().vendor).toMatchObject({
+      myProductsPage: 0,
+      myProductsFetching: false,
+    });
+  });
+
+  test('a late page 2 that comes after a new page 1 is not appended to it', async () => {
+    const list = openList();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    site.fault(ROUTE, { delay: 400, times: 1 });
+    list.end();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    // The list is asked for again from its first page (as after a removal).
+    await act(() =>
+      vendorActions.fetchProductsByVendor(
+        list.store.dispatch as unknown as Dispatch,
+        SELLER_ACCOUNT.id,
+        20,
+        1,
+        'publish',
+        true,
+      ),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(list.ids()).toHaveLength(20);
+    expect(list.store.getState().vendor.myProductsPage).toBe(1);
   });
 
   test('a removal goes through the shop, says so, and lists from page 1 again', async () => {

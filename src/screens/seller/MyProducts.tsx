@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import { Config } from '../../core/config/Config';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { toast } from '../../core/Toolbox';
@@ -12,10 +11,12 @@ import { selectUser } from '../../data/state/user';
 import { actions as vendorActions } from '../../data/state/vendor';
 import type { Product } from '../../data/types';
 import { showDialog } from '../../platform/dialog';
+import { Button } from '../../ui/controls/Button';
 import { SwipeActionsRow } from '../../ui/controls/SwipeActionsRow';
 import { MyProductItem } from '../../ui/shop/MyProductItem';
 import { MyProductsEmpty } from '../../ui/shop/MyProductsEmpty';
 import { useShopTheme } from '../../ui/shop/useShopTheme';
+import { requestMyProducts } from './myProductsRequest';
 
 export interface MyProductsProps {
   navigation?: AppNavigation;
@@ -23,43 +24,36 @@ export interface MyProductsProps {
   onViewProductScreen?: (params: RouteParamList['DetailScreen']) => void;
 }
 
-/** Products a page. */
-export const MY_PRODUCTS_PAGE = 20;
-
 /** The signed-in seller's published products, paged; each can be opened, edited or removed. */
 export function MyProducts({ navigation, onViewHomeScreen, onViewProductScreen }: MyProductsProps) {
   const dispatch = useAppDispatch() as unknown as Dispatch;
   const user = useAppSelector(selectUser);
   const products = useAppSelector((state) => state.vendor.productsByUser);
-  const finished = useAppSelector((state) => state.vendor.productFinish);
-  const fetching = useAppSelector((state) => state.vendor.isFetching);
-  const failure = useAppSelector((state) => state.vendor.error);
+  const finished = useAppSelector((state) => state.vendor.myProductsFinish);
+  const fetching = useAppSelector((state) => state.vendor.myProductsFetching);
+  const failure = useAppSelector((state) => state.vendor.myProductsError);
+  const held = useAppSelector((state) => state.vendor.myProductsPage);
+  const failedPage = useAppSelector((state) => state.vendor.myProductsAsked);
   const { colors } = useShopTheme();
-  const page = useRef(1);
   const userId = user?.id;
 
   const load = useCallback(
     (at: number) => {
       if (userId === undefined || userId === null) return;
-      page.current = at;
-      void vendorActions.fetchProductsByVendor(
-        dispatch,
-        userId,
-        MY_PRODUCTS_PAGE,
-        at,
-        Config.PostUpdate.status,
-        true,
-      );
+      void requestMyProducts(dispatch, userId, at);
     },
     [dispatch, userId],
   );
 
   useEffect(() => load(1), [load]);
 
+  // A failed page is not passed over: the end of the list waits for Reload to ask it again.
   const onEnd = () => {
-    if (finished || fetching || !Array.isArray(products) || products.length === 0) return;
-    load(page.current + 1);
+    if (finished || fetching || failure) return;
+    if (!Array.isArray(products) || products.length === 0) return;
+    load((held || 1) + 1);
   };
+  const retry = () => load(failedPage ?? held + 1);
 
   const remove = async (product: Product) => {
     const outcome = await vendorActions.removeProduct(dispatch, product.id);
@@ -120,7 +114,19 @@ export function MyProducts({ navigation, onViewHomeScreen, onViewProductScreen }
         </SwipeActionsRow>
       )}
       ListFooterComponent={
-        fetching ? <ActivityIndicator size="large" color={AppConfig.MainColor} /> : null
+        fetching ? (
+          <ActivityIndicator size="large" color={AppConfig.MainColor} />
+        ) : failure ? (
+          <View style={styles.failure} testID="my-products-page-failure">
+            <Text style={[styles.failureText, { color: colors.text }]}>{failure}</Text>
+            <Button
+              testID="my-products-retry"
+              text={Languages.reload}
+              onPress={retry}
+              style={styles.retry}
+            />
+          </View>
+        ) : null
       }
     />
   );
@@ -128,4 +134,7 @@ export function MyProducts({ navigation, onViewHomeScreen, onViewProductScreen }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', padding: 20 },
+  failureText: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 24 },
 });

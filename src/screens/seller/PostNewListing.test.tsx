@@ -83,6 +83,29 @@ describe('the first step', () => {
     expect(tile.some((s) => s?.borderColor === 'red')).toBe(marked.includes('image'));
   });
 
+  test('a marked field loses its red outline once it is filled', async () => {
+    library.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    openStep();
+    await waitFor(() => expect(library).toHaveBeenCalled());
+    const tileRed = () =>
+      ([screen.getByTestId('select-image').props.style].flat(3) as { borderColor?: string }[]).some(
+        (s) => s?.borderColor === 'red',
+      );
+    pressNext();
+    expect([borderOf('listing-title'), borderOf('listing-price'), tileRed()]).toEqual([
+      'red',
+      'red',
+      true,
+    ]);
+    type('listing-title', 'Lamp');
+    type('listing-price', '12');
+    fireEvent.press(screen.getByTestId('select-image'));
+    await waitFor(() => expect(screen.getByTestId('select-image-picture')).toBeTruthy());
+    expect(borderOf('listing-title')).not.toBe('red');
+    expect(borderOf('listing-price')).not.toBe('red');
+    expect(tileRed()).toBe(false);
+  });
+
   test('hands on the trimmed values and the chosen category; a success empties the form', async () => {
     const { next, store } = openStep();
     await waitFor(() => expect(screen.getByTestId('select-image-picture')).toBeTruthy());

@@ -60,6 +60,13 @@ export function PostNewListing({ onBack, next, navigation }: PostNewListingProps
 
   if (!seller) return <SellerSignIn navigation={navigation} />;
 
+  // A field marked by Next loses its red outline as soon as it is filled as it should be.
+  const shown: Marks = {
+    image: marks.image && imageUri === '',
+    title: marks.title && !filled(title),
+    price: marks.price && priceText(price) === null,
+  };
+
   const onNext = () => {
     const cleanPrice = priceText(price);
     const missing = { image: imageUri === '', title: !filled(title), price: cleanPrice === null };
@@ -87,12 +94,12 @@ export function PostNewListing({ onBack, next, navigation }: PostNewListingProps
           rightTitle={Languages.next}
           onRightPress={onNext}
         />
-        <SelectImage required={marks.image} picture={imageUri} onSelectImage={setImageUri} />
+        <SelectImage required={shown.image} picture={imageUri} onSelectImage={setImageUri} />
         <PostHeading
           key={`title-${formKey}`}
           testID="listing-title"
           value={title}
-          required={marks.title}
+          required={shown.title}
           onChangeText={setTitle}
         />
         <PostHeading
@@ -101,7 +108,7 @@ export function PostNewListing({ onBack, next, navigation }: PostNewListingProps
           title={Languages.productPrice}
           keyboardType="numeric"
           value={price}
-          required={marks.price}
+          required={shown.price}
           onChangeText={setPrice}
         />
         <View style={styles.category}>

@@ -128,6 +128,45 @@ describe('review form', () => {
     });
   });
 
+  describe('a review whose answer is lost: the store decides', () => {
+    const reviewsOf = (id: number, text: string) =>
+      site.state.reviews.filter((r) => r.product_id === id && r.review === text);
+    const shopper = async () => ({
+      ...makeCustomer({ email: 'demo@example.com' }),
+      tokenwp: await signInCookie(),
+    });
+
+    test.each([
+      ['save, then drop the connection', 'drop' as const],
+      ['save, then answer 500', 500],
+    ])('%s: one send, one review, and the thanks', async (_, afterSave) => {
+      showForm(await shopper());
+      const product = published();
+      await open(product.id);
+      fill('Held up well', 5);
+      site.fault('api/orvane_user/post_comment', { afterSave, times: 1 });
+      fireEvent.press(screen.getByTestId('review-send'));
+      await waitFor(() => expect(toasts).toContain(THANKS));
+      expect(posts()).toHaveLength(1);
+      expect(reviewsOf(product.id, 'Held up well')).toHaveLength(1);
+    });
+
+    test('a send again after a post the store never took posts once more', async () => {
+      showForm(await shopper());
+      const product = published();
+      await open(product.id);
+      fill('Second try', 4);
+      site.fault('api/orvane_user/post_comment', { drop: true, times: 1 });
+      fireEvent.press(screen.getByTestId('review-send'));
+      await waitFor(() => expect(screen.getByTestId('review-error')).toBeTruthy());
+      expect(reviewsOf(product.id, 'Second try')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('review-send'));
+      await waitFor(() => expect(toasts).toContain(THANKS));
+      expect(posts()).toHaveLength(2);
+      expect(reviewsOf(product.id, 'Second try')).toHaveLength(1);
+    });
+  });
+
   test('with nobody signed in the review link goes to sign in and no form opens', async () => {
     const { onSignIn } = showForm(null);
     await open(published().id);

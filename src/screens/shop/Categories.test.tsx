@@ -30,14 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = async (activelayout = 0) => {
+const show = async (activelayout = 0, list: ProductCategory[] = []) => {
   const callbacks = {
     onViewCategory: jest.fn(),
     onViewVendor: jest.fn(),
     onViewProductScreen: jest.fn(),
   };
   const view = renderWithStore(<Categories {...callbacks} />, {
-    state: { categories: { activelayout } },
+    state: { categories: { activelayout, list } },
   });
   await act(async () => undefined);
   return { ...view, ...callbacks };
@@ -70,6 +70,12 @@ describe('categories tab', () => {
     await new Promise((r) => setTimeout(r, 550));
     fireEvent.press(screen.getByTestId('store-card-7'));
     expect(onViewVendor).toHaveBeenCalledWith(nour);
+  });
+
+  test('the list the side menu brought at start is shown without asking again', async () => {
+    await show(0, [clothing, home]);
+    expect(screen.getByText('Clothing')).toBeTruthy();
+    expect(WooWorker.getCategories).not.toHaveBeenCalled();
   });
 
   test('a stored store page opens selected', async () => {

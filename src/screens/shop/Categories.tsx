@@ -46,7 +46,14 @@ export function CategoryListTab({
   const dispatch = useAppDispatch();
   const { list, isFetching, error } = useAppSelector((state) => state.categories);
   const load = useCallback(() => void categoryActions.fetchCategories(dispatch), [dispatch]);
-  useEffect(load, [load]);
+  // The side menu asked for the list at start: first shown, the tab asks only when it has none.
+  const needsList = list.length === 0 || error !== null;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    if (needsList) load();
+  }, [needsList, load]);
 
   const onRowClickHandle = useCallback(
     (category: ProductCategory) =>
@@ -178,6 +185,10 @@ export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }
     : [Languages.Categories];
   const clamp = (index: number) => Math.min(Math.max(0, index), labels.length - 1);
   const [pageIndex, setPageIndex] = useState(() => clamp(activelayout));
+  // Each page is as tall as the pager, so that it scrolls within it: a page left to grow to
+  // its content's height would be clipped by the pager (the browser has no other scroller).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const pageSize = { width, height: pageHeight };
   const shownPage = useRef(pageIndex);
   const pager = useRef<ScrollView>(null);
   const showPage = (index: number, animated: boolean) =>
@@ -230,17 +241,20 @@ export function Categories({ onViewProductScreen, onViewCategory, onViewVendor }
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onLayout={() => showPage(shownPage.current, false)}
+        onLayout={(event) => {
+          setPageHeight(event.nativeEvent.layout.height);
+          showPage(shownPage.current, false);
+        }}
         style={styles.pages}
       >
-        <View style={[{ width }, pageDirection]}>
+        <View style={[pageSize, pageDirection]}>
           <CategoryListTab
             onViewCategory={onViewCategory}
             onViewProductScreen={onViewProductScreen}
           />
         </View>
         {labels.length > 1 ? (
-          <View style={[{ width }, pageDirection]}>
+          <View style={[pageSize, pageDirection]}>
             <VendorListTab onViewVendor={onViewVendor} />
           </View>
         ) : null}

@@ -69,6 +69,23 @@ describe('category paging', () => {
     expect(asked).toHaveLength(2);
   });
 
+  test('a full page that repeats a product of the page before (one published meanwhile) does not end the paging', async () => {
+    const { store } = open();
+    const first = pageOf(PER_PAGE, 'Shirt');
+    await answer(0, first);
+    reachEnd();
+    // A product published since page 1 pushed its last product onto page 2.
+    await answer(1, [first[PER_PAGE - 1], ...pageOf(PER_PAGE - 1, 'Hat')]);
+    expect(store.getState().products.list).toHaveLength(2 * PER_PAGE - 1);
+
+    reachEnd();
+    expect(pages()).toEqual([
+      [20, 1],
+      [20, 2],
+      [20, 3],
+    ]);
+  });
+
   test('pulling down starts again at page 1 from an empty list', async () => {
     const { store } = open();
     await answer(0, pageOf(PER_PAGE, 'Shirt'));

@@ -40,6 +40,7 @@ export function Category({ onViewProductScreen }: CategoryProps) {
   const list = useAppSelector((state) => state.products.list);
   const isFetching = useAppSelector((state) => state.products.isFetching);
   const stillFetch = useAppSelector((state) => state.products.stillFetch);
+  const pageSize = useAppSelector((state) => state.products.listPageSize);
   const error = useAppSelector((state) => state.products.error);
   const listKey = useAppSelector((state) => state.products.requests?.listKey ?? null);
   const isConnected = useAppSelector((state) => state.netInfo.isConnected);
@@ -92,8 +93,9 @@ export function Category({ onViewProductScreen }: CategoryProps) {
       request(selected.id, refused);
       return;
     }
-    // A page shorter than a full one was the last.
-    if (!current || list.length < (next - 1) * PER_PAGE) return;
+    // A page shorter than a full one was the last. It is judged as the store sent it: a page
+    // that repeats a product of an earlier one (published while the shopper scrolls) is full.
+    if (!current || pageSize === undefined || pageSize < PER_PAGE) return;
     request(selected.id, next);
   };
 

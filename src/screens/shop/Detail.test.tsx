@@ -91,6 +91,22 @@ describe('a variable product', () => {
     expect(onViewCart).toHaveBeenCalledTimes(1);
   }, 20000);
 
+  test('a double tap on BUY NOW adds one unit and opens the cart once; a later tap adds one more', async () => {
+    const { product } = shirt();
+    const { store, onViewCart } = open(product);
+    await waitFor(() => expect(buyText()).toBe('BUY NOW'));
+    const units = () => store.getState().carts.cartItems.map((line) => line.quantity);
+    fireEvent.press(buyButton());
+    fireEvent.press(buyButton());
+    fireEvent.press(screen.getByLabelText('add to cart'));
+    expect(units()).toEqual([1]);
+    expect(onViewCart).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    fireEvent.press(buyButton());
+    expect(units()).toEqual([2]);
+    expect(onViewCart).toHaveBeenCalledTimes(2);
+  });
+
   test('10 units over two variations: the limit alert, nothing added, the cart opens', async () => {
     const { product, variations } = shirt();
     const cartItems = [

@@ -33,8 +33,8 @@ import {
 } from '../../core/productChoice';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { useTheme } from '../../core/ThemeContext';
-import { getProductImage, toast } from '../../core/Toolbox';
-import { decodeEntities, Tools } from '../../core/Tools';
+import { getProductImage, Throttle, toast } from '../../core/Toolbox';
+import { productName, Tools } from '../../core/Tools';
 import { useAppDispatch, useAppSelector, type RootState } from '../../data/state/hooks';
 import { actions as cartActions } from '../../data/state/carts';
 import { actions as productActions, type VariationsOutcome } from '../../data/state/products';
@@ -45,6 +45,7 @@ import { Button } from '../../ui/controls/Button';
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { ImageCache } from '../../ui/controls/ImageCache';
 import { DetailBar } from '../../ui/shop/DetailBar';
+import { withPicture } from '../../ui/shop/homeProducts';
 import { PhotoViewer } from '../../ui/shop/PhotoViewer';
 import { ProductRelated } from '../../ui/shop/ProductRelated';
 import { AdMob } from '../../ui/controls/AdMob';
@@ -66,6 +67,9 @@ export interface DetailProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** A second tap on BUY NOW (or the cart picture) this soon after one is the same tap. */
+const BUY_TAP_MS = 600;
 
 /** The shop name of a product's store: the first of its names that is not empty. */
 export function shopName(store: VendorStore | undefined): string {
@@ -243,8 +247,12 @@ function ProductPage({
   const inWishList = shop.wishListIds.has(product.id);
   const inCart = cartItems.some((item) => item.product?.id === product.id);
 
+  // One unit and one opening of the cart per tap: a double tap, or a tap while the cart is
+  // coming in, adds nothing more.
+  const [buyTaps] = useState(() => new Throttle());
   const addToCart = useCallback(() => {
     if (buy.kind !== 'buy') return;
+    if (!buyTaps.execute(() => undefined, BUY_TAP_MS)) return;
     const price = buy.variation ? buy.variation.price : product.price;
     if (!hasPrice(price)) {
       toast(Languages.priceNotAvailable);
@@ -257,13 +265,13 @@ function ProductPage({
       showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     }
     onViewCart();
-  }, [buy, dispatch, onViewCart, product, store]);
+  }, [buy, buyTaps, dispatch, onViewCart, product, store]);
 
   const share = useCallback(() => {
     void shareContent({
       message: plainText(product.description),
       url: product.permalink,
-      title: decodeEntities(product.name ?? ''),
+      title: productName(product.name),
     }).then((outcome) => {
       if (outcome === 'copied') toast(Languages.linkCopied);
     });
@@ -300,13 +308,15 @@ function ProductPage({
     variationImage.src !== ''
       ? variationImage.src
       : null;
+  // A product without pictures shows the placeholder picture, on the page and in the viewer.
+  const pictures = useMemo(() => withPicture(product).images, [product]);
   const viewerPictures = useMemo(() => {
     if (matched) {
       const src = matched.image?.src || Images.PlaceHolderURL;
       return [getProductImage(src, width)];
     }
-    return (product.images ?? []).map((img) => getProductImage(img.src, width));
-  }, [matched, product.images, width]);
+    return pictures.map((img) => getProductImage(img.src, width));
+  }, [matched, pictures, width]);
 
   const half = Math.max(65, infoHeight / 2);
   const scale = scrollY.interpolate({
@@ -357,7 +367,7 @@ function ProductPage({
                   horizontal
                   pagingEnabled
                   showsHorizontalScrollIndicator={false}
-                  data={product.images ?? []}
+                  data={pictures}
                   keyExtractor={(img, i) => `${img.id}-${i}`}
                   renderItem={({ item }) => (
                     <ImageCache uri={item.src} style={pictureStyle} contentFit="contain" />
@@ -368,7 +378,7 @@ function ProductPage({
           </TouchableOpacity>
           <VariationPickers attributes={attributes} choices={choices} onChoose={onChoose} />
           <Text style={[styles.name, { color: theme.colors.text }]}>
-            {decodeEntities(product.name ?? '')}
+            {productName(product.name)}
           </Text>
           {product.store ? (
             <TouchableOpacity accessibilityRole="link" onPress={() => onViewVendor(product.store!)}>

@@ -46,6 +46,23 @@ const settled = (store: ReturnType<typeof makeTestStore>) =>
     { timeout: 5000 },
   );
 
+/** The list reports these sections in view, as scrolling to them does. */
+const inView = (indexes: number[]) =>
+  act(() =>
+    fireEvent(screen.getByTestId('home-sections'), 'viewableItemsChanged', {
+      viewableItems: indexes.map((index) => ({ index, isViewable: true })),
+      changed: [],
+    }),
+  );
+
+/** Scrolls through every section, so each has asked for its products. */
+async function scrollThrough(store: ReturnType<typeof makeTestStore>) {
+  inView([...Array(store.getState().layouts.layout.length).keys()]);
+  await waitFor(() =>
+    expect(store.getState().layouts.layout.every((s) => !s.isFetching)).toBe(true),
+  );
+}
+
 const textOf = (children: unknown): string =>
   Array.isArray(children)
     ? children.map(textOf).join('')
@@ -70,6 +87,7 @@ describe('home page', () => {
   test('every kind of section draws from one build of the page', async () => {
     const { store } = showHome();
     await settled(store);
+    await scrollThrough(store);
     await waitFor(() => expect(screen.getAllByTestId('home-banner')).toHaveLength(3));
     expect(screen.getAllByTestId(/^circle-\d/).length).toBe(7);
     expect(screen.getAllByTestId('slide').length).toBeGreaterThan(0);
@@ -94,8 +112,8 @@ describe('home page', () => {
     );
   });
 
-  test('a section whose products fail keeps its loading cards and the others draw', async () => {
-    site.fault(
+  test('a section whose products fail says so with Reload, the others draw, and Reload mends it', async () => {
+    const fault = site.fault(
       ({ route }) =>
         route === 'wc/v2/products' &&
         site.requests[site.requests.length - 1].query.get('tag') === '80',
@@ -104,10 +122,92 @@ describe('home page', () => {
     const { store } = showHome();
     await settled(store);
     await waitFor(() => expect(screen.getByText('Women')).toBeTruthy());
-    expect(sectionNames(2).filter((n) => n === 'LOADING...')).toHaveLength(3);
+    expect(screen.getByTestId('home-section-failure-2')).toHaveTextContent(/Injected fault 500/);
+    expect(sectionNames(2)).not.toContain('LOADING...');
     const featured = store.getState().layouts.layout[3].list ?? [];
     expect(showsCard(3, featured[0].name)).toBe(true);
     expect(sectionNames(3)).not.toContain('LOADING...');
+
+    fault.remove();
+    fireEvent.press(screen.getByTestId('home-section-reload-2'));
+    await waitFor(() => expect(store.getState().layouts.layout[2].error).toBeNull());
+    await settled(store);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('home-section-failure-2')).toBeNull();
+    const onSale = store.getState().layouts.layout[2].list ?? [];
+    expect(onSale.length).toBeGreaterThan(0);
+    expect(showsCard(2, onSale[0].name)).toBe(true);
+  });
+
+  // Each fault the store may answer with, on the section list and on every section's products.
+  const faults: [string, Parameters<typeof site.fault>[1]][] = [
+    ['500', { status: 500 }],
+    ['502', { status: 502 }],
+    ['429', { status: 429 }],
+    ['an HTML page', { notJson: true }],
+    ['truncated JSON', { notJson: '[{"id": 1, "name": "Sum' }],
+    [
+      'a 200 with an error body',
+      { status: 200, body: { code: 'rest_error', message: 'Nope', data: { status: 200 } } },
+    ],
+    ['a dropped connection', { drop: true }],
+  ];
+
+  test.each(faults)(
+    'the section list failing with %s shows the failure, and Reload recovers',
+    async (_name, fault) => {
+      const handle = site.fault('quarlo/v1/alllayout', fault);
+      const { store } = showHome();
+      expect(await screen.findByTestId('home-failure')).toHaveTextContent(
+        /^Can't get data from server/,
+      );
+      expect(requestsTo(site, 'wc/v2/products')).toHaveLength(0);
+
+      handle.remove();
+      fireEvent.press(screen.getByText('Reload'));
+      await settled(store);
+      await waitFor(() => expect(screen.getByText('Women')).toBeTruthy());
+      expect(screen.queryByTestId('home-failure')).toBeNull();
+    },
+  );
+
+  test.each(faults)(
+    "every section's products failing with %s shows the failure, and a pull recovers",
+    async (_name, fault) => {
+      const handle = site.fault('wc/v2/products', fault);
+      const { store } = showHome();
+      await settled(store);
+      expect(await screen.findByTestId('home-failure')).toBeTruthy();
+      expect(screen.getByText('Reload')).toBeTruthy();
+
+      handle.remove();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(store.getState().layouts.layout[3].error).toBeNull());
+      await settled(store);
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await scrollThrough(store);
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(screen.queryByTestId('home-failure')).toBeNull();
+      const women = store.getState().layouts.layout[5].list ?? [];
+      expect(showsCard(5, women[0].name)).toBe(true);
+    },
+  );
+
+  test('a pull brings the section list the site sends now: a section added later draws its products', async () => {
+    const { store } = showHome();
+    await settled(store);
+    const added = { ...site.state.layouts[5], name: 'Just In' };
+    site.state.layouts.push(added);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(store.getState().layouts.layout).toHaveLength(12));
+    await waitFor(() => expect(store.getState().layouts.isFetching).toBe(false));
+    await scrollThrough(store);
+    await waitFor(() => expect(screen.getByText('Just In')).toBeTruthy());
+    const women = store.getState().layouts.layout[11].list ?? [];
+    expect(women.length).toBeGreaterThan(0);
+    expect(sectionNames(11)).not.toContain('LOADING...');
+    expect(showsCard(11, women[0].name)).toBe(true);
   });
 
   test('Show All opens the category of a category section and the full list of the others', async () => {
@@ -165,9 +265,31 @@ describe('home page', () => {
     expect(screen.queryByTestId('home-sections')).toBeNull();
   });
 
+  test('the products of the first sections are asked for at once, the others as they come near the view', async () => {
+    const { store } = showHome();
+    await settled(store);
+    const asked = () =>
+      requestsTo(site, 'wc/v2/products').map((r) => r.rawQuery.replace(/&oauth_.*$/, ''));
+    // The first four sections: the banner and circle strips share the newest products.
+    expect(asked()).toHaveLength(3);
+    expect(store.getState().layouts.layout[5].list).toBeUndefined();
+
+    // Sections 4 and 5 in view: they and about a screen below them (6 to 8).
+    inView([4, 5]);
+    await waitFor(() => expect(store.getState().layouts.layout[8].list?.length).toBeGreaterThan(0));
+    expect(store.getState().layouts.layout[9].list).toBeUndefined();
+    // Back up and down again: nothing is asked twice.
+    inView([0, 1]);
+    inView([4, 5]);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(new Set(asked()).size).toBe(asked().length);
+    expect(asked()).toHaveLength(8);
+  });
+
   test('a pull builds the page again; offline it does nothing', async () => {
     const { store } = showHome();
     await settled(store);
+    await scrollThrough(store);
     const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(false)));
@@ -192,6 +314,7 @@ describe('home page', () => {
 
     act(() => store.dispatch(netInfo.updateConnectionStatus(true)));
     await settled(store);
+    await scrollThrough(store);
     await waitFor(() => expect(requestsTo(site, 'wc/v2/products')).toHaveLength(10));
     await waitFor(() =>
       expect(Object.keys(store.getState().countries.list).length).toBeGreaterThan(0),

@@ -11,7 +11,7 @@ import { Icons } from '../../core/Icons';
 import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { getProductImage } from '../../core/Toolbox';
-import { decodeEntities, Tools } from '../../core/Tools';
+import { productName, Tools } from '../../core/Tools';
 import type { Product, ProductReview } from '../../data/types';
 import { HtmlView } from '../../ui/controls/HtmlView';
 import { ImageCache } from '../../ui/controls/ImageCache';
@@ -92,7 +92,7 @@ export function LegacyProductView({
             />
           )}
         />
-        <Text style={styles.name}>{decodeEntities(product.name ?? '')}</Text>
+        <Text style={styles.name}>{productName(product.name)}</Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="legacy-price">
             {String(Tools.getPriceIncluedTaxAmount(product, undefined, false) ?? '')}

@@ -28,7 +28,8 @@ test.each([
   ['2020-03-05T14:03:00', 'March 05, 2020, 14:03'],
   ['2020-03-05T23:30:00+02:00', 'March 05, 2020, 23:30'],
   ['2019-12-31T00:05:59Z', 'December 31, 2019, 00:05'],
-  ['not a date', 'not a date'],
+  ['not a date', ''],
+  ['2020-13-45T99:00:00', ''],
 ])('the date %p reads %p', (stamp, shown) => {
   expect(dateFormat(stamp)).toBe(shown);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
-import { Tools } from '../../core/Tools';
+import { shownText, Tools } from '../../core/Tools';
 import type { AppTheme } from '../../core/Theme';
 import type { Currency, Order, OrderLine } from '../../data/types';
 import { Accordion } from '../controls/Accordion';
@@ -19,8 +19,12 @@ const { width } = Constants.Window;
 /** DD/MM/YYYY of the store's date text, as written (no time-zone conversion). */
 export function orderDate(created: unknown): string {
   const text = typeof created === 'string' ? created : '';
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return text.slice(0, 10);
-  return `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(0, 4)}`;
+  const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  // A date that does not read shows no date.
+  if (!found) return '';
+  const [, year, month, day] = found;
+  if (Number(month) < 1 || Number(month) > 12 || Number(day) < 1 || Number(day) > 31) return '';
+  return `${day}/${month}/${year}`;
 }
 
 function Row({
@@ -75,7 +79,7 @@ export function OrderItem({ item, currency, theme }: OrderItemProps) {
             {section.map((line, index) => (
               <View key={`${line.id ?? index}-${index}`} style={styles.line}>
                 <Text style={styles.lineName} numberOfLines={2} ellipsizeMode="tail">
-                  {line.name}
+                  {shownText(line.name)}
                 </Text>
                 <Text>x{line.quantity}</Text>
                 <Text>{Tools.getCurrecyFormatted(line.total, currency)}</Text>

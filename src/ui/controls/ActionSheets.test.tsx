@@ -42,6 +42,23 @@ describe('ActionSheets', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test.each([50, 249])('opened again %i ms after a close, it stays open', (after) => {
+    const ref = createRef<ActionSheetsHandle>();
+    render(<ActionSheets ref={ref} titles={titles} onPress={jest.fn()} />);
+    const open = () => screen.queryByText('S') !== null;
+    act(() => ref.current?.show());
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(after));
+    act(() => ref.current?.show());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open()).toBe(true);
+    // A close that runs its course still closes it.
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open()).toBe(false);
+  });
+
   test('rows scroll when they need more than the room less 120', () => {
     // Three options and one cancel row of separator 1: 240 + 2 pixels + 1.
     expect(sheetHeight(3, 1, 1, 500, 1)).toEqual({ height: 243, scrolls: false });

@@ -108,8 +108,12 @@ function ActionSheetsView(props: ActionSheetsProps, ref: ForwardedRef<ActionShee
 
   const hide = useCallback(
     (entry?: ActionSheetEntry) => {
-      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() =>
-        setVisible(false),
+      // Only a fade-out that ran to its end closes the sheet: one cut short by a new `show()`
+      // (the sheet opened again right after closing) leaves it open.
+      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setVisible(false);
+        },
       );
       if (entry && !entry.isCancel) {
         if (report.current) clearTimeout(report.current);

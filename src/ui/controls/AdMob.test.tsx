@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { adsAvailable } from '../../platform/ads';
+import { adsEnabled } from '../../platform/ads';
 import { AdMob, AdMobStyles, interstitialDidClose, showInterstital } from './AdMob';
 
 describe('advertising banner without an ad network', () => {
   test('draws nothing, and its box would be 60 high', () => {
-    expect(adsAvailable).toBe(false);
+    expect(adsEnabled()).toBe(false);
     const { toJSON, unmount } = render(<AdMob />);
     expect(toJSON()).toBeNull();
     unmount();

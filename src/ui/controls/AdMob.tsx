@@ -1,10 +1,11 @@
 // The advertising banner of the product screen: a 60-high strip as wide as the window holding
-// the ad network's banner for the build's ad unit. Where no ad network runs, it draws nothing.
+// the ad network's banner for the build's ad unit. Where no ad network runs (the browser, a
+// build without the ads app ids) or no ad comes, it draws nothing.
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../core/config/Config';
-import { AdBanner, adsAvailable, interstitial } from '../../platform/ads';
+import { AdBanner, adsEnabled, interstitial } from '../../platform/ads';
 
 export const AdMobStyles = StyleSheet.create({
   banner: { height: 60, width: Dimensions.get('window').width },
@@ -12,7 +13,7 @@ export const AdMobStyles = StyleSheet.create({
 
 export function AdMob() {
   useEffect(() => () => interstitial.removeAllListeners(), []);
-  if (!adsAvailable) return null;
+  if (!adsEnabled()) return null;
   return (
     <View style={AdMobStyles.banner}>
       <AdBanner
@@ -31,5 +32,7 @@ export function showInterstital(): Promise<void> {
 
 /** Requests the next interstitial ad; a failure is written to the console. */
 export function interstitialDidClose(): Promise<void> {
-  return interstitial.request().catch((error: unknown) => console.warn(String(error)));
+  return interstitial
+    .request(Config.AdMob.interstitialUnitID)
+    .catch((error: unknown) => console.warn(String(error)));
 }

@@ -26,6 +26,17 @@ describe('ImageCache', () => {
     expect(shown()).toEqual({ uri: 'https://shop.test/b.jpg' });
   });
 
+  test('a size variant the store lacks gives way to its original, then to the placeholder', () => {
+    render(<ImageCache testID="picture" uri="https://shop.test/up/new-small.png?v=2" />);
+    const fail = () =>
+      fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: '404' } });
+    expect(shown()).toEqual({ uri: 'https://shop.test/up/new-small.png?v=2' });
+    fail();
+    expect(shown()).toEqual({ uri: 'https://shop.test/up/new.png?v=2' });
+    fail();
+    expect(shown()).toEqual(Images.PlaceHolder);
+  });
+
   test('the caller chooses the picture shown in place of a missing one', () => {
     render(<ImageCache testID="picture" defaultSource={Images.vendorPlaceholder} />);
     expect(shown()).toEqual(Images.vendorPlaceholder);

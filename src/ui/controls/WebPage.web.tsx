@@ -1,5 +1,6 @@
 // The browser build's web page: the address in a frame that may not steer the app's own page;
-// an address that is not http(s) shows nothing.
+// an address that is not http(s) shows nothing. A page on the app's own origin is given an
+// origin of its own, so that its scripts cannot reach what the app keeps in the browser.
 import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,14 @@ export interface WebPageProps {
   testID?: string;
 }
 
+function onAppOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
 export const WebPage = memo(function WebPage({ url, testID }: WebPageProps) {
   return (
     <View style={styles.fill} testID={testID}>
@@ -18,7 +27,9 @@ export const WebPage = memo(function WebPage({ url, testID }: WebPageProps) {
             src: url.trim(),
             title: url.trim(),
             style: { width: '100%', height: '100%', border: 0 },
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            sandbox: onAppOrigin(url.trim())
+              ? 'allow-scripts allow-forms allow-popups'
+              : 'allow-scripts allow-same-origin allow-forms allow-popups',
             referrerPolicy: 'no-referrer',
           })
         : null}

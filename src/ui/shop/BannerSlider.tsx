@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { decodeEntities, Tools } from '../../core/Tools';
+import { productName, Tools } from '../../core/Tools';
 import { Constants } from '../../core/config/Constants';
 import { getProductImage } from '../../core/Toolbox';
 import type { Currency, Product } from '../../data/types';
@@ -33,7 +33,7 @@ export function SlideItem({ items, currency, onViewPost }: SlideItemProps) {
             style={styles.picture}
           />
           <View style={styles.caption}>
-            <Text style={styles.name}>{decodeEntities(product.name ?? '')}</Text>
+            <Text style={styles.name}>{productName(product.name)}</Text>
             <Text style={styles.price}>
               {Tools.getPriceIncluedTaxAmount(product, undefined, false, currency)}
             </Text>

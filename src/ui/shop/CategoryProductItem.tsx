@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { decodeEntities } from '../../core/Tools';
+import { productName } from '../../core/Tools';
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
@@ -69,7 +69,7 @@ function CategoryProductItemView({
           card ? styles.centred : null,
         ]}
       >
-        {decodeEntities(product.name ?? '')}
+        {productName(product.name)}
       </Text>
       <View style={grid ? styles.centredBlock : card ? styles.stacked : styles.ends}>
         <ProductPrice

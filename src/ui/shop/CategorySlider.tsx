@@ -12,6 +12,7 @@ import {
 import { Languages } from '../../core/Languages';
 import { Styles } from '../../core/Styles';
 import { currencyFormatter } from '../../core/Toolbox';
+import { productName } from '../../core/Tools';
 import type { Product } from '../../data/types';
 import { Button } from '../controls/Button';
 import { ImageCache } from '../controls/ImageCache';
@@ -71,7 +72,7 @@ export function CategorySlider({
           </TouchableWithoutFeedback>
         ))}
       </ScrollView>
-      <Text style={styles.name}>{current.product.name ?? ''}</Text>
+      <Text style={styles.name}>{productName(current.product.name)}</Text>
       <Text style={styles.price}>{currencyFormatter(current.product.price)}</Text>
       <View style={styles.ground}>
         <View style={styles.dots}>

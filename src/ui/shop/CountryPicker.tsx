@@ -99,6 +99,7 @@ export function CountryPicker({ countries, value, onSelect, label, error }: Coun
             </Pressable>
           </View>
           <FlatList
+            testID="country-list"
             data={shown}
             keyExtractor={([code]) => code}
             keyboardShouldPersistTaps="handled"

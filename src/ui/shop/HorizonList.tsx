@@ -1,8 +1,17 @@
 // The sectioned home page: the content site's sections, top to bottom, with a pull that
-// reloads them. Each section draws on its own; one that fails to draw leaves the others.
-import { Component, memo, type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+// reloads them. Each section draws on its own; one that fails to draw shows its failure in its
+// place and leaves the others.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 
+import { ErrorBoundary } from '../controls/ErrorBoundary';
 import type { HomeBanner, HomeCategory, LayoutItem, ProductCategory } from '../../data/types';
 import { HorizonListItem, type SectionCallbacks } from './HorizonListItem';
 import type { ShopListProps } from './shopCardProps';
@@ -20,27 +29,22 @@ export type HorizonListProps = {
   /** The banner set of the current language. */
   banners: readonly HomeBanner[];
   onRefresh: () => void;
+  /** The sections in view or within about a screen below it, each time that set changes. */
+  onSectionsNeeded?: (indexes: number[]) => void;
 } & SectionCallbacks &
   ShopListProps;
 
-/** Draws nothing in place of a section that throws while drawing. */
-class SectionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/** Sections below the last one in view whose products are asked for ahead: about a screen. */
+export const SECTIONS_AHEAD = 3;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const viewabilityConfig = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 function HorizonListView({
   sections,
   collections,
   isFetching,
   onRefresh,
+  onSectionsNeeded,
   list,
   homeCategories,
   banners,
@@ -54,7 +58,7 @@ function HorizonListView({
 }: HorizonListProps) {
   const renderSection: ListRenderItem<LayoutItem> = useCallback(
     ({ item, index }) => (
-      <SectionBoundary>
+      <ErrorBoundary scope="section" resetKey={collections[index]}>
         <HorizonListItem
           config={item}
           index={index}
@@ -62,6 +66,7 @@ function HorizonListView({
           list={list}
           homeCategories={homeCategories}
           banners={banners}
+          onReload={onRefresh}
           setSelectedCategory={setSelectedCategory}
           onShowAll={onShowAll}
           onShowList={onShowList}
@@ -70,10 +75,11 @@ function HorizonListView({
           wishListIds={wishListIds}
           onToggleWishList={onToggleWishList}
         />
-      </SectionBoundary>
+      </ErrorBoundary>
     ),
     [
       collections,
+      onRefresh,
       list,
       homeCategories,
       banners,
@@ -86,6 +92,23 @@ function HorizonListView({
       onToggleWishList,
     ],
   );
+  // The list wants one handler for its whole life; it calls the latest callback.
+  const needed = useRef(onSectionsNeeded);
+  useEffect(() => {
+    needed.current = onSectionsNeeded;
+  }, [onSectionsNeeded]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const shown = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
+      if (shown.length === 0) return;
+      const last = Math.max(...shown);
+      const near = [
+        ...new Set([...shown, ...Array.from({ length: SECTIONS_AHEAD }, (_, k) => last + 1 + k)]),
+      ];
+      needed.current?.(near.sort((a, b) => a - b));
+    },
+    [],
+  );
   return (
     <FlatList
       testID="home-sections"
@@ -93,6 +116,8 @@ function HorizonListView({
       extraData={renderSection}
       keyExtractor={(item, index) => `${index}-${String(item.layout)}`}
       renderItem={renderSection}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
       ListHeaderComponent={<View style={styles.top} />}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       // A home page has about a dozen sections, each a windowed strip: draw them all at

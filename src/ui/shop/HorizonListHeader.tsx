@@ -5,6 +5,7 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
+import { shownText } from '../../core/Tools';
 import type { LayoutItem } from '../../data/types';
 import { Text } from '../controls/Text';
 import { useTheme } from '../../core/ThemeContext';
@@ -18,7 +19,7 @@ function HorizonListHeaderView({ config, viewAll }: HorizonListHeaderProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: colors.text }]}>{config.name}</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{shownText(config.name)}</Text>
       <Pressable
         accessibilityRole="button"
         testID="section-show-all"

@@ -1,9 +1,10 @@
 // One section of the home page, drawn by its kind: category circles, a banner strip, a product
 // slider, or a titled strip of product cards.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
+import { Languages } from '../../core/Languages';
 import type { RouteParamList } from '../../core/routes';
 import { toast } from '../../core/Toolbox';
 import type {
@@ -13,6 +14,7 @@ import type {
   Product,
   ProductCategory,
 } from '../../data/types';
+import { Button } from '../controls/Button';
 import { BannerImage } from './BannerImage';
 import { BannerSlider } from './BannerSlider';
 import { type CircleEntry, CircleCategoryList } from './CircleCategoryList';
@@ -39,6 +41,8 @@ export type HorizonListItemProps = {
   homeCategories: readonly HomeCategory[];
   /** The banner set of the current language. */
   banners: readonly HomeBanner[];
+  /** Asks the store again, for a section whose products failed. */
+  onReload?: () => void;
 } & SectionCallbacks &
   ShopListProps;
 
@@ -74,6 +78,9 @@ function HorizonListItemView(props: HorizonListItemProps) {
   const { currency, wishListIds, onToggleWishList } = props;
 
   const loading = !Array.isArray(collection?.list);
+  // The store failed this section's products and none are held: say so, with a Reload.
+  const failed = collection?.error;
+  const failure = loading && typeof failed === 'string' && failed !== '' ? failed : null;
   const products = useMemo(
     () => (loading ? LOADING : (collection?.list as Product[]).map(withPicture)),
     [loading, collection?.list],
@@ -144,7 +151,11 @@ function HorizonListItemView(props: HorizonListItemProps) {
         <CircleCategoryList items={homeCategories} categories={list} onPress={onCircle} />
       ) : null;
     case Constants.Layout.BannerSlider:
-      return <BannerSlider data={products} currency={currency} onViewPost={onOpen} />;
+      return failure ? (
+        <SectionFailure index={index} message={failure} onReload={props.onReload} />
+      ) : (
+        <BannerSlider data={products} currency={currency} onViewPost={onOpen} />
+      );
     case Constants.Layout.BannerImage:
       return <BannerImage config={config} banners={banners} Banner={onBanner} />;
     default:
@@ -154,9 +165,12 @@ function HorizonListItemView(props: HorizonListItemProps) {
           style={[styles.block, config.color ? { backgroundColor: config.color } : null]}
         >
           {config.name ? <HorizonListHeader config={config} viewAll={viewAll} /> : null}
+          {failure ? (
+            <SectionFailure index={index} message={failure} onReload={props.onReload} />
+          ) : null}
           <FlatList
             horizontal
-            data={products}
+            data={failure ? NO_PRODUCTS : products}
             keyExtractor={(p) => String(p.id)}
             renderItem={renderCard}
             showsHorizontalScrollIndicator={false}
@@ -172,6 +186,36 @@ function HorizonListItemView(props: HorizonListItemProps) {
 
 export const HorizonListItem = memo(HorizonListItemView);
 
+const NO_PRODUCTS: Product[] = [];
+
+/** A section whose products the store failed: its message and a Reload. */
+function SectionFailure({
+  index,
+  message,
+  onReload,
+}: {
+  index: number;
+  message: string;
+  onReload?: () => void;
+}) {
+  return (
+    <View testID={`home-section-failure-${index}`} style={styles.failure}>
+      <Text style={styles.failureText}>{message}</Text>
+      {onReload ? (
+        <Button
+          testID={`home-section-reload-${index}`}
+          text={Languages.reload}
+          onPress={onReload}
+          style={styles.reload}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
+  failure: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20 },
+  failureText: { fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 10 },
+  reload: { paddingHorizontal: 24 },
 });

@@ -2,7 +2,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { currencyFormatter, getProductImage } from '../../core/Toolbox';
-import { decodeEntities } from '../../core/Tools';
+import { productName } from '../../core/Tools';
 import type { Product } from '../../data/types';
 import { ImageCache } from '../controls/ImageCache';
 
@@ -42,14 +42,14 @@ export function MyProductItem({
       <Pressable
         onPress={open}
         accessibilityRole="imagebutton"
-        accessibilityLabel={decodeEntities(product.name ?? '')}
+        accessibilityLabel={productName(product.name)}
       >
         <ImageCache uri={picture} style={styles.picture} />
       </Pressable>
       <View style={styles.text}>
         <Pressable onPress={open} accessibilityRole="link">
           <Text style={[styles.name, startAligned(), textColor ? { color: textColor } : null]}>
-            {decodeEntities(product.name ?? '')}
+            {productName(product.name)}
           </Text>
         </Pressable>
         <Text

@@ -16,7 +16,7 @@ import { shareContent } from '../../platform/share';
 import { Logo } from '../controls/HeaderItems';
 import { CartIcons, type CartIconsNavigation } from '../controls/ToolbarIcon';
 import { Rating } from './Rating';
-import { decodeEntities } from '../../core/Tools';
+import { productName } from '../../core/Tools';
 
 type Person = { id?: number | string } | null | undefined;
 
@@ -70,7 +70,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
             void shareContent({
               message: plainText(product.description),
               url: product.permalink,
-              title: decodeEntities(product.name ?? ''),
+              title: productName(product.name),
             })
           }
         >

@@ -7,7 +7,7 @@ import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { getProductImage } from '../../core/Toolbox';
-import { decodeEntities, Tools } from '../../core/Tools';
+import { productName, shownText, Tools } from '../../core/Tools';
 import type { Currency, Product, Variation } from '../../data/types';
 import { ImageCache } from '../controls/ImageCache';
 import { Text } from '../controls/Text';
@@ -63,7 +63,7 @@ function ProductItemView({
   );
   const price = Tools.getPriceIncluedTaxAmount(product, variation, false, currency) ?? '';
   const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
-  const name = decodeEntities(product.name ?? '');
+  const name = productName(product.name);
   return (
     <View
       testID={`product-item-${key}`}
@@ -100,7 +100,7 @@ function ProductItemView({
           </Text>
           {options.map((attribute, index) => (
             <Text key={`${attribute.id}-${attribute.name}-${index}`} style={styles.option}>
-              {attribute.option}
+              {shownText(attribute.option)}
             </Text>
           ))}
         </View>

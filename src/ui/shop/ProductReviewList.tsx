@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Languages } from '../../core/Languages';
+import { shownText } from '../../core/Tools';
 import type { ProductReview } from '../../data/types';
 import { Spinner } from '../controls/Spinner';
 import { Rating } from './Rating';
@@ -53,8 +54,8 @@ export function ProductReviewList({ product, loadReviews }: ProductReviewListPro
   else
     body = own.reviews.map((review, index) => (
       <View key={review.id ?? index} style={styles.review} testID="legacy-review">
-        <Text style={styles.name}> {review.name}</Text>
-        <Text style={styles.text}> {review.review}</Text>
+        <Text style={styles.name}> {shownText(review.name)}</Text>
+        <Text style={styles.text}> {shownText(review.review)}</Text>
         <View style={styles.bottom}>
           <Text style={styles.date}> {reviewDate(review.date_created)}</Text>
           <Rating rating={review.rating} style={styles.stars} />

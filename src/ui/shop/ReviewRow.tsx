@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/ThemeContext';
-import { decodeEntities } from '../../core/Tools';
+import { decodeEntities, shownText } from '../../core/Tools';
 import type { ProductReview } from '../../data/types';
 import { Text } from '../controls/Text';
 import { Rating } from './Rating';
@@ -24,6 +24,8 @@ export const MONTHS = [
   'December',
 ];
 
+const validDay = (day: string) => Number(day) >= 1 && Number(day) <= 31;
+
 const STAMP = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/;
 
 /**
@@ -32,10 +34,11 @@ const STAMP = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/;
  */
 export function dateFormat(date: unknown): string {
   const found = typeof date === 'string' ? STAMP.exec(date.trim()) : null;
-  if (!found) return typeof date === 'string' ? date : '';
+  // A date that does not read shows no date.
+  if (!found) return '';
   const [, year, month, day, hour, minute] = found;
   const name = MONTHS[Number(month) - 1];
-  if (name === undefined) return date as string;
+  if (name === undefined || !validDay(day) || Number(hour) > 23 || Number(minute) > 59) return '';
   return `${name} ${day}, ${year}, ${hour}:${minute}`;
 }
 
@@ -58,7 +61,7 @@ function ReviewRowView({ review }: ReviewRowProps) {
   const text = { color: colors.text };
   return (
     <View testID="review-row" style={styles.row}>
-      <Text style={[styles.name, text]}>{review.name ?? ''}</Text>
+      <Text style={[styles.name, text]}>{shownText(review.name)}</Text>
       <Text style={[styles.review, text]} numberOfLines={0}>
         {reviewText(review.review)}
       </Text>

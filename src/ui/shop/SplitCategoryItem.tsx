@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { shownText } from '../../core/Tools';
 import type { ProductCategory } from '../../data/types';
 import { useShopTheme } from './useShopTheme';
 
@@ -20,7 +21,7 @@ function SplitCategoryItemView({ item, selected = false, onPress }: SplitCategor
       style={[styles.item, selected ? { backgroundColor: theme.colors.background } : null]}
     >
       <Text style={[styles.name, selected ? [styles.chosen, { color: theme.colors.text }] : null]}>
-        {item.name}
+        {shownText(item.name)}
       </Text>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Languages } from '../../core/Languages';
+import { shownText } from '../../core/Tools';
 import type { ProductAttribute, VariationAttribute } from '../../data/types';
 
 /** A variation as the form matches it: its attributes (by id) and its price. */
@@ -116,14 +117,16 @@ export const VariationForm = forwardRef<VariationFormHandle, VariationFormProps>
           const chosen = values[key];
           return (
             <View key={key} style={styles.field}>
-              <Text style={[styles.label, tone]}>{field.name}</Text>
+              <Text style={[styles.label, tone]}>{shownText(field.name)}</Text>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${field.name}: ${chosen ?? Languages.NotSelected}`}
                 style={styles.box}
                 onPress={() => setOpen(open === key ? null : key)}
               >
-                <Text style={tone}>{chosen ?? Languages.NotSelected}</Text>
+                <Text style={tone}>
+                  {chosen === undefined ? Languages.NotSelected : shownText(chosen)}
+                </Text>
               </TouchableOpacity>
               {open === key ? (
                 <View style={styles.options}>

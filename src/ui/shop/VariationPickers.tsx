@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Color } from '../../core/Color';
 import { isColorAttribute, type Choices } from '../../core/productChoice';
+import { shownText } from '../../core/Tools';
 import type { ProductAttribute } from '../../data/types';
 import {
   ActionSheets,
@@ -43,8 +44,8 @@ const Picker = memo(function Picker({
         style={styles.box}
         onPress={() => sheet.current?.show()}
       >
-        <Text style={styles.name}>{attribute.name.toUpperCase()}</Text>
-        <Text style={styles.value}>{chosen}</Text>
+        <Text style={styles.name}>{shownText(attribute.name).toUpperCase()}</Text>
+        <Text style={styles.value}>{shownText(chosen)}</Text>
         <MaterialIcons name="keyboard-arrow-down" size={20} color="#999" />
       </TouchableOpacity>
       <ActionSheets

@@ -48,6 +48,12 @@ function contact(vendor: VendorStore | null | undefined, own: string, billing: s
   return undefined;
 }
 
+/** The review count of a store's rating; none when the store sent no number. */
+function reviewCount(count: unknown): number | null {
+  const n = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : null;
+}
+
 function VendorInfoView({ vendor, viewVendor }: VendorInfoProps) {
   const { colors } = useTheme();
   // The theme's line colour is too faint to read on the card: the labels take the text colour, dimmed.
@@ -91,9 +97,11 @@ function VendorInfoView({ vendor, viewVendor }: VendorInfoProps) {
           Languages.storeRating,
           <View style={styles.rating}>
             <Rating rating={Number.isFinite(ratingValue) ? ratingValue : 0} />
-            <Text style={[styles.count, styles.valueText, valueColor]}>
-              {`${String(rating.count ?? 0)} ${Languages.review}`}
-            </Text>
+            {reviewCount(rating.count) !== null ? (
+              <Text style={[styles.count, styles.valueText, valueColor]}>
+                {`${reviewCount(rating.count)} ${Languages.review}`}
+              </Text>
+            ) : null}
           </View>,
         )}
       <View style={styles.row}>
