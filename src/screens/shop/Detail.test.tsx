@@ -98,7 +98,7 @@ describe('a variable product', () => {
     const units = () => store.getState().carts.cartItems.map((line) => line.quantity);
     fireEvent.press(buyButton());
     fireEvent.press(buyButton());
-    fireEvent.press(screen.getByLabelText('add to cart'));
+    fireEvent.press(screen.getByLabelText('Add to Cart'));
     expect(units()).toEqual([1]);
     expect(onViewCart).toHaveBeenCalledTimes(1);
     await act(() => new Promise((r) => setTimeout(r, 700)));
