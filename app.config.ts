@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import englishTexts from './locales/en.json';
+import packageJson from './package.json';
+
 // Per-build settings come from the environment at build time; nothing secret is committed.
 // With nothing set, the build talks to the local demo store in fake-store/.
 const DEMO_STORE_URL = 'http://127.0.0.1:8080';
@@ -32,6 +35,40 @@ const updates: ExpoConfig['updates'] =
 
 const androidPackage = env('ANDROID_PACKAGE', 'com.example.shop');
 
+// Which build this is: eas.json names the profile; a local build without one is a development
+// build. Every profile but "development" is a release build.
+const buildProfile = env('BUILD_PROFILE', env('EAS_BUILD_PROFILE', 'development'));
+const isRelease = buildProfile !== 'development';
+
+// The store's address. A release build refuses plain HTTP (and the phone would too); a
+// development build may use it for a store on this machine or the local network, such as the
+// demo store on the machine's network address.
+const storeUrl = env('STORE_URL', DEMO_STORE_URL);
+const isLocalHost = (host: string) =>
+  host === 'localhost' ||
+  host.endsWith('.local') ||
+  host === '[::1]' ||
+  /^(127|10)\.\d+\.\d+\.\d+$/.test(host) ||
+  /^192\.168\.\d+\.\d+$/.test(host) ||
+  /^172\.(1[6-9]|2\d|3[01])\.\d+\.\d+$/.test(host);
+const addressProblem = (setting: string, address: string): string | null => {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `${setting} "${address}" is not an address; give the store's https:// address.`;
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol !== 'http:') return `${setting} "${address}" must start with https://.`;
+  if (isRelease) {
+    return `${setting} "${address}" is plain HTTP, which a ${buildProfile} build refuses: give the store's https:// address.`;
+  }
+  if (!isLocalHost(url.hostname)) {
+    return `${setting} "${address}" is plain HTTP on a host outside the local network: give the store's https:// address (a development build takes plain HTTP only from this machine or the local network).`;
+  }
+  return null;
+};
+
 // With a shop gateway (gateway/) the app sends its shop requests there unsigned, and the key pair
 // stays on the gateway: a build never carries both.
 const gatewayUrl = env('STORE_GATEWAY_URL');
@@ -43,6 +80,60 @@ if (gatewayUrl && (env('STORE_CONSUMER_KEY') || env('STORE_CONSUMER_SECRET'))) {
 }
 // The bundler drops the demo key pair from the app's code when this is set (src/core/config).
 if (gatewayUrl) process.env.EXPO_PUBLIC_STORE_GATEWAY_URL = gatewayUrl;
+
+// The app talks to the store, or to its gateway when one is set: the same rule holds for both.
+for (const [setting, address] of [
+  ['STORE_URL', storeUrl],
+  ['STORE_GATEWAY_URL', gatewayUrl],
+]) {
+  const problem = address ? addressProblem(setting, address) : null;
+  if (problem) throw new Error(problem);
+}
+
+// The build number: a whole number above 0 that every upload to a store raises, given by the
+// build (BUILD_NUMBER); the version shown to users is package.json's.
+const buildNumberSetting = env('BUILD_NUMBER', '1');
+if (!/^[1-9]\d{0,8}$/.test(buildNumberSetting)) {
+  throw new Error(`BUILD_NUMBER "${buildNumberSetting}" must be a whole number from 1.`);
+}
+const buildNumber = Number(buildNumberSetting);
+
+// The launch screen and icons are made from the store's logo (scripts/make-app-icons.ts).
+const SPLASH_BACKGROUND = '#FFFFFF';
+
+// The photo library is the only permission the app asks for (a seller's picture). Its reason,
+// per language, is in locales/; English stands in the plist itself.
+const PHOTOS_USAGE = englishTexts.ios.NSPhotoLibraryUsageDescription;
+
+// Permissions nothing in the app uses, kept out even when a library or the template asks for them.
+const blockedPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+// The app's own plugins and those of the libraries it always has.
+const basePlugins: NonNullable<ExpoConfig['plugins']> = [
+  'expo-font',
+  'expo-system-ui',
+  // No biometric prompt: the kept secrets are read without Face ID.
+  ['expo-secure-store', { faceIDPermission: false }],
+  [
+    'expo-image-picker',
+    { photosPermission: PHOTOS_USAGE, cameraPermission: false, microphonePermission: false },
+  ],
+  [
+    'expo-splash-screen',
+    {
+      image: './assets/app/splash-icon.png',
+      imageWidth: 200,
+      resizeMode: 'contain',
+      backgroundColor: SPLASH_BACKGROUND,
+    },
+  ],
+  './plugins/withReleaseSigning.js',
+];
 
 // ---------------------------------------------------------------------------------------------
 // Outside services: each native client is set up (its config plugin applied) only when the build
@@ -109,31 +200,38 @@ const services = serviceSettings();
 const config: ExpoConfig = {
   name: 'Shop',
   slug: 'shop-app',
-  version: '1.0.0',
+  version: packageJson.version,
+  scheme: env('APP_SCHEME', 'shop'),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  icon: './assets/app/icon.png',
   platforms: ['ios', 'android', 'web'],
-  android: { package: androidPackage },
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.example.shop') },
+  android: {
+    package: androidPackage,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon-foreground.png',
+      backgroundImage: './assets/app/adaptive-icon-background.png',
+    },
+    blockedPermissions,
+  },
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.example.shop'),
+    buildNumber: String(buildNumber),
+    infoPlist: {
+      // The usage text follows the phone's language where locales/ has it.
+      CFBundleAllowMixedLocalizations: true,
+    },
+  },
+  locales: { en: './locales/en.json', ar: './locales/ar.json' },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    [
-      'expo-splash-screen',
-      {
-        image: './src/images/splash_screen.png',
-        resizeMode: 'cover',
-        backgroundColor: '#00BCD4',
-      },
-    ],
-    ...servicePlugins(services),
-  ],
+  plugins: [...basePlugins, ...servicePlugins(services)],
   extra: {
     store: {
-      url: env('STORE_URL', DEMO_STORE_URL),
+      url: storeUrl,
       consumerKey: gatewayUrl ? '' : env('STORE_CONSUMER_KEY', DEMO_CONSUMER_KEY),
       consumerSecret: gatewayUrl ? '' : env('STORE_CONSUMER_SECRET', DEMO_CONSUMER_SECRET),
       gatewayUrl,

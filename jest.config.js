@@ -1,4 +1,5 @@
-// Two projects: "app" runs components and anything touching React Native under jest-expo;
+// Three projects: "app" runs components and anything touching React Native under jest-expo (as
+// iOS), "android" runs the same tests as Android;
 // "node" runs the pure logic (data layer, fake store, helpers marked *.node.test.ts) in plain Node,
 // where real HTTP against the fake store on 127.0.0.1 works without a mocked fetch.
 const transformPackages = [
@@ -30,30 +31,34 @@ const transformPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
 
-// The preset's transforms, with its script transform taking ES modules (.mjs, as the realtime
+// A preset's transforms, with its script transform taking ES modules (.mjs, as the realtime
 // database client ships some) as well.
-const expoPreset = require('jest-expo/jest-preset');
-const transform = Object.fromEntries(
-  Object.entries(expoPreset.transform).map(([match, how]) =>
-    match === '\\.[jt]sx?$' ? ['\\.m?[jt]sx?$', how] : [match, how],
-  ),
-);
+const transformOf = (preset) =>
+  Object.fromEntries(
+    Object.entries(require(`${preset}/jest-preset`).transform).map(([match, how]) =>
+      match === '\\.[jt]sx?$' ? ['\\.m?[jt]sx?$', how] : [match, how],
+    ),
+  );
+
+const appProject = (displayName, preset) => ({
+  displayName,
+  preset,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.after.ts'],
+  transform: transformOf(preset),
+  transformIgnorePatterns,
+});
 
 module.exports = {
   // A first run transforms the whole React Native tree; the first test of a file can take seconds
   // on a cold cache, which is not what a test's time limit is for.
   testTimeout: 30000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.after.ts'],
-      transform,
-      transformIgnorePatterns,
-    },
+    appProject('app', 'jest-expo'),
+    // The same tests again on Android's side of the platform modules (jest-expo's default is iOS).
+    appProject('android', 'jest-expo/android'),
     {
       displayName: 'node',
       preset: 'jest-expo',

@@ -1,5 +1,5 @@
 // `npm run demo`: builds the browser bundle against the demo store and serves both from one
-// server (PORT, default 8080) until stopped, at two origins: the app at 127.0.0.1:PORT, the store
+// server (HOST and PORT, default 127.0.0.1:8080) until stopped, at two origins: the app at 127.0.0.1:PORT, the store
 // at localhost:PORT. Like a real deployment, the app never shares the store's origin: the store's
 // pages (its checkout page among them) cannot reach what the app keeps in the browser, and the
 // app reaches the store across origins, as WordPress allows its REST routes.
@@ -334,6 +334,10 @@ if (require.main === module) {
   );
   startDemo({
     port,
+    // A phone's development build reaches the demo store at the machine's address on the local
+    // network (HOST): the store then answers at that address, and the browser page is not served.
+    host: process.env.HOST || undefined,
+    storeHost: process.env.STORE_HOST || process.env.HOST || undefined,
     build: !process.env.SKIP_BUILD,
     gateway: process.env.DEMO_GATEWAY === '1',
     onMail: (m) => console.log(`(mail to ${m.to}) ${m.text}`),

@@ -89,7 +89,11 @@ export const homeFailureRecovers: Flow = {
     await page.reload();
     const section = page.getByTestId('home-section-failure-2');
     await until(() => anyOnTop(section), "the failed section's message shows");
-    assert.equal(await page.getByText('LOADING...').count(), 0, 'no section is left loading');
+    // The other sections asked with it (the first four) are not left loading.
+    for (const index of [0, 1, 3]) {
+      const loading = page.getByTestId(`home-section-${index}`).getByText('LOADING...');
+      assert.equal(await loading.count(), 0, `section ${index} is not left loading`);
+    }
     fault.remove();
     await tapTopmost(page, page.getByTestId('home-section-reload-2'));
     await until(async () => (await section.count()) === 0, 'the section recovers');

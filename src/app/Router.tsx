@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../core/ThemeContext';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -89,11 +90,17 @@ export function Router() {
   // layer) is drawn one frame after the app view, so the first view is painted without waiting
   // for it. (A toast asked for meanwhile waits in its slice.)
   const later = useDrawnLater(!loading);
+  // The app view keeps clear of the status bar and the notch, for the navigator's headers and the
+  // screens that draw their own alike (the headers add no status bar height of their own).
+  const { top } = useSafeAreaInsets();
 
   if (loading) return <View testID="router-loading" />;
 
   const appView = (
-    <View style={[Styles.app, { backgroundColor: theme.colors.background }]} testID="app-view">
+    <View
+      style={[Styles.app, { paddingTop: top, backgroundColor: theme.colors.background }]}
+      testID="app-view"
+    >
       <StatusBar
         barStyle={Config.Theme.isDark ? 'light-content' : 'dark-content'}
         animated

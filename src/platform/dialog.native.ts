@@ -1,7 +1,7 @@
 // The phone's dialogs: the system alert, given the arguments unchanged.
 import { Alert } from 'react-native';
 
-import type { DialogButton, DialogOptions } from './dialog';
+import type { DialogButton, DialogOptions } from './dialogTypes';
 
 export function showDialog(
   title: string,

@@ -39,6 +39,11 @@ const iconComponentFonts: Record<string, FontSource> = withFiles(iconComponentFa
 
 export type FontLoader = (family: string, source: FontSource) => Promise<void>;
 
+/** The page's font set in the browser; none on the phone. */
+const pageFonts = () =>
+  (globalThis as { document?: { fonts?: { load(font: string): Promise<unknown> } } }).document
+    ?.fonts;
+
 /**
  * Loads one family. In the browser the family's face may already be declared (the page declares
  * them ahead of the script), which the font module takes for loaded; the family counts as loaded
@@ -46,9 +51,8 @@ export type FontLoader = (family: string, source: FontSource) => Promise<void>;
  */
 const defaultLoader: FontLoader = async (family, source) => {
   await Font.loadAsync(family, source);
-  if (typeof document !== 'undefined' && document.fonts) {
-    await document.fonts.load(`16px ${JSON.stringify(family)}`);
-  }
+  const fonts = pageFonts();
+  if (fonts) await fonts.load(`16px ${JSON.stringify(family)}`);
 };
 
 /**

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton, DialogOptions } from './dialog';
+import type { DialogButton, DialogOptions } from './dialogTypes';
 
 interface QueuedDialog {
   id: number;

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { Languages } from '../../core/Languages';
-import { fetchWithTimeout, getRequestTimeout, readText, RequestTimeoutError } from './transport';
+import { fetchWithTimeout, getRequestTimeout, readText } from './transport';
 
 export interface HttpReply<T = unknown> {
   statusCode: number;
@@ -62,6 +62,9 @@ export function matchPictureType(
 }
 
 type NativeFile = { uri: string; name: string; type: string };
+/** Blob and FormData as the browser and Node have them (the phone's take no bytes, no file name). */
+type BlobOfBytes = new (parts: ArrayBuffer[], options: { type: string }) => Blob;
+type FormOfFiles = { append(field: string, value: Blob, fileName: string): void };
 
 /** Whether a file address is read into a Blob here (browser, Node) rather than by the platform. */
 function readsBlob(): boolean {
@@ -80,7 +83,8 @@ async function appendFile(
     const response = await fetch(uri);
     const bytes = await response.arrayBuffer();
     const sent = matchPictureType({ name, type }, response.headers.get('content-type'));
-    form.append(field, new Blob([bytes], { type: sent.type }), sent.name);
+    const blob = new (Blob as unknown as BlobOfBytes)([bytes], { type: sent.type });
+    (form as unknown as FormOfFiles).append(field, blob, sent.name);
     return sent;
   }
   // React Native's FormData reads the file itself from a { uri, name, type } part.
@@ -179,7 +183,7 @@ async function sendWithFetch(
 ): Promise<Sent> {
   const ms = getRequestTimeout();
   const controller = new AbortController();
-  const silence = silenceTimer(ms, () => controller.abort(new RequestTimeoutError(ms)));
+  const silence = silenceTimer(ms, () => controller.abort());
   try {
     // The platform encodes the form and picks its boundary.
     const encoded = new Request(url, { method: 'POST', body: form });
@@ -205,7 +209,7 @@ async function sendWithFetch(
       duplex: 'half',
       signal: controller.signal,
     };
-    const response = await fetch(url, init as RequestInit);
+    const response = await fetch(url, init as unknown as RequestInit);
     silence.touch();
     const text = await readInPieces(response, silence.touch);
     return { status: response.status, text };

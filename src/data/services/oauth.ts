@@ -32,7 +32,9 @@ export interface OAuthSignerOptions {
 }
 
 function randomBytes(count: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
+  const webCrypto = (
+    globalThis as { crypto?: { getRandomValues?: (bytes: Uint8Array) => Uint8Array } }
+  ).crypto;
   if (webCrypto?.getRandomValues) {
     return webCrypto.getRandomValues(new Uint8Array(count));
   }

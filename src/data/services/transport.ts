@@ -29,7 +29,8 @@ const pending = new WeakMap<Response, TimerHandle>();
 
 function armTimer(ms: number): { signal: AbortSignal; timer: TimerHandle } {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new RequestTimeoutError(ms)), ms) as TimerHandle;
+  // No reason given: the phone's AbortController takes none. A time-out is told by `aborted`.
+  const timer = setTimeout(() => controller.abort(), ms) as TimerHandle;
   // The timer never keeps a Node process alive on its own.
   timer.unref?.();
   return { signal: controller.signal, timer };

@@ -12,6 +12,8 @@ import {
   type NativeScreenNavigation,
   type ScreenRoute,
 } from '../screenNavigation';
+import { TabBarBelowContext } from '../../ui/controls/safeArea';
+import { RoutesWithoutTabBar } from '../routeTable';
 
 export interface ScreenCallbacks {
   onViewProductScreen: (params: RouteParamList['DetailScreen']) => void;
@@ -53,6 +55,8 @@ export function makeRouteScreen(
   overrides?: (navigation: AppNavigation) => Partial<ScreenCallbacks> & Record<string, unknown>,
 ): ComponentType<NavigatorScreenProps> {
   const Shown = Screen as ComponentType<RouteScreenProps>;
+  // Below a route that hides the tab bar, the screen's own bottom bar keeps the system's bar clear.
+  const tabBarBelow = !RoutesWithoutTabBar.has(routeName);
   function RouteScreen({ navigation, route }: NavigatorScreenProps) {
     const appNavigation = useMemo(() => makeAppNavigation(navigation, route), [navigation, route]);
     const callbacks = useMemo(
@@ -60,12 +64,14 @@ export function makeRouteScreen(
       [appNavigation],
     );
     return (
-      <AppNavigationContext.Provider value={appNavigation}>
-        {/* A screen that fails to draw shows its failure; the header, tabs and other screens stay. */}
-        <ErrorBoundary scope="screen" resetKey={route.params}>
-          <Shown navigation={appNavigation} route={route} {...callbacks} />
-        </ErrorBoundary>
-      </AppNavigationContext.Provider>
+      <TabBarBelowContext.Provider value={tabBarBelow}>
+        <AppNavigationContext.Provider value={appNavigation}>
+          {/* A screen that fails to draw shows its failure; the header, tabs and other screens stay. */}
+          <ErrorBoundary scope="screen" resetKey={route.params}>
+            <Shown navigation={appNavigation} route={route} {...callbacks} />
+          </ErrorBoundary>
+        </AppNavigationContext.Provider>
+      </TabBarBelowContext.Provider>
     );
   }
   RouteScreen.displayName = `RouteScreen(${routeName})`;

@@ -232,6 +232,8 @@ export function routeScreen(routeName: RouteName): ComponentType<NavigatorScreen
 }
 
 const baseHeader: StackNavigationOptions = {
+  // The app view already keeps clear of the status bar.
+  headerStatusBarHeight: 0,
   headerTintColor: Color.headerTintColor,
   headerStyle: Styles.Common.toolbar,
   headerTitleStyle: Styles.Common.headerTitleStyle,

@@ -5,6 +5,7 @@
 // and the currency picker against the fake store, with prices elsewhere following the choice.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { Constants } from '../../core/config/Constants';
@@ -25,6 +26,12 @@ import { ProductItem } from '../../ui/shop/ProductItem';
 import { UserProfile } from './UserProfile';
 
 const site = setUpLiveStore();
+
+/** Whether the push switch is on: its native view holds it as `on` on Android, `value` on iOS. */
+const pushSwitchOn = (): unknown => {
+  const { props } = screen.getByTestId('push-switch');
+  return Platform.OS === 'android' ? props.on : props.value;
+};
 
 const signedInUser = {
   ...makeCustomer({ id: 5, email: 'demo@example.com' }),
@@ -197,10 +204,9 @@ describe('the push opt-in', () => {
 
   test('starts off with nothing stored; turning it on at once stores true and stays on', async () => {
     open();
-    const push = screen.getByTestId('push-switch');
-    expect(push.props.value).toBe(false);
-    await act(async () => fireEvent(push, 'valueChange', true));
-    await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+    expect(pushSwitchOn()).toBe(false);
+    await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', true));
+    await waitFor(() => expect(pushSwitchOn()).toBe(true));
     expect(await AsyncStorage.getItem('@notification')).toBe('true');
   });
 
@@ -209,7 +215,7 @@ describe('the push opt-in', () => {
     Push.init('onesignal-app', { autoPrompt: false });
     try {
       open();
-      await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+      await waitFor(() => expect(pushSwitchOn()).toBe(true));
       await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
       await waitFor(() => expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1));
       expect(OneSignal.User.pushSubscription.optIn).not.toHaveBeenCalled();
@@ -221,7 +227,7 @@ describe('the push opt-in', () => {
   test('starts from the stored choice; a failed write says so and keeps the switch', async () => {
     await AsyncStorage.setItem('@notification', 'true');
     open();
-    await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+    await waitFor(() => expect(pushSwitchOn()).toBe(true));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', false));
     await waitFor(() =>
@@ -229,7 +235,7 @@ describe('the push opt-in', () => {
         'Your push notification choice could not be saved. Please try again.',
       ]),
     );
-    expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    expect(pushSwitchOn()).toBe(true);
     expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
   });
 });

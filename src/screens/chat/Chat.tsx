@@ -16,7 +16,6 @@ import {
 
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
-import { Device } from '../../core/Device';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { toast } from '../../core/Toolbox';
@@ -31,6 +30,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../data/state/hooks';
 import { actions as userActions, selectUser } from '../../data/state/user';
 import { ImageCache } from '../../ui/controls/ImageCache';
+import { useBottomBarInset } from '../../ui/controls/safeArea';
 
 export interface ChatProps {
   author?: ChatPartner | null;
@@ -43,6 +43,7 @@ export interface ChatProps {
 export function Chat({ author, onLogin, client = appClient }: ChatProps) {
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
+  const bottomInset = useBottomBarInset();
   const [messages, setMessages] = useState<ListedMessage[]>([]);
   const [draft, setDraft] = useState('');
   const sending = useRef(false);
@@ -123,7 +124,7 @@ export function Chat({ author, onLogin, client = appClient }: ChatProps) {
           return <Bubble message={item} mine={mine} showAvatar={groupStart && !mine} />;
         }}
       />
-      <View style={[styles.composer, { marginBottom: Device.isIphoneX ? 30 : 0 }]}>
+      <View style={[styles.composer, { marginBottom: bottomInset }]}>
         <TextInput
           style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
           value={draft}

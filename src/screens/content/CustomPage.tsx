@@ -1,11 +1,9 @@
 // A page of the store's site by its id, or any web address, shown in the app. The page by id
 // draws its own header: a back button and the page's title.
 import { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
-import { Device } from '../../core/Device';
 import { Languages } from '../../core/Languages';
 import type { AppNavigation, RouteParamList } from '../../core/routes';
 import { Tools } from '../../core/Tools';
@@ -37,15 +35,6 @@ function askPage(id: number | string): Promise<ShownPage> {
   });
 }
 
-const topInset =
-  Platform.OS === 'ios'
-    ? Device.isIphoneX
-      ? 44
-      : 20
-    : Config.showStatusBar
-      ? (StatusBar.currentHeight ?? 24)
-      : 0;
-
 export interface CustomPageProps {
   id: number | string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -56,7 +45,7 @@ export function CustomPage({ id, navigation }: CustomPageProps) {
   const page = usePageLoad(load);
   return (
     <View style={styles.fill} testID="custom-page">
-      <View style={[styles.header, { paddingTop: topInset }]}>
+      <View style={styles.header}>
         {Back(navigation)}
         <Text style={styles.title} numberOfLines={1} testID="custom-page-title">
           {page.status === 'shown' ? page.page.title : ''}

@@ -3,7 +3,6 @@
 // the filter in force; only the latest search's reply shows; the rows page on at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Constants } from '../../core/config/Constants';
@@ -50,7 +49,6 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const list = useAppSelector((state) => state.products.productsByName);
   const histories = useAppSelector((state) => state.products.histories) ?? NO_HISTORY;
   const searchError = useAppSelector((state) => state.products.searchError);
@@ -240,10 +238,7 @@ export function Search({ onViewProductScreen, onViewCategory, onFilter }: Search
   }
 
   return (
-    <View
-      testID="search-screen"
-      style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}
-    >
+    <View testID="search-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       <SearchBox
         value={text}
         autoFocus

@@ -24,6 +24,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
@@ -133,8 +134,15 @@ function ActionSheetsView(props: ActionSheetsProps, ref: ForwardedRef<ActionShee
 
   const options = titles.filter((t) => t.actionStyle !== 'cancel');
   const cancels = titles.filter((t) => t.actionStyle === 'cancel');
-  const { height, scrolls } = sheetHeight(options.length, cancels.length, separateHeight, room);
-  const shift = fade.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // The sheet's rows keep above the home indicator (or Android's gesture bar).
+  const { bottom } = useSafeAreaInsets();
+  const { height, scrolls } = sheetHeight(
+    options.length,
+    cancels.length,
+    separateHeight,
+    room - bottom,
+  );
+  const shift = fade.interpolate({ inputRange: [0, 1], outputRange: [height + bottom, 0] });
 
   const row = (entry: ActionSheetEntry, index: number) => {
     const chosen = entry.title === defaultValue;
@@ -177,9 +185,15 @@ function ActionSheetsView(props: ActionSheetsProps, ref: ForwardedRef<ActionShee
           <View style={styles.fill} />
         </TouchableWithoutFeedback>
         <Animated.View
+          testID="action-sheet"
           style={[
             styles.sheet,
-            { borderColor: separateColor, height, transform: [{ translateY: shift }] },
+            {
+              borderColor: separateColor,
+              height: height + bottom,
+              paddingBottom: bottom,
+              transform: [{ translateY: shift }],
+            },
             containerStyle,
           ]}
         >

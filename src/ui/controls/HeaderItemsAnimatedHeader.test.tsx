@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { AnimatedHeader, titleMotion } from './HeaderItemsAnimatedHeader';
 
 type Readable = { __getValue(): number };
 const read = (value: unknown) => (value as Readable).__getValue();
+
+// The animated form is iOS's: on Android the plain bar is drawn whatever the scroll offset.
+const animatedForm = Platform.OS === 'ios';
 
 describe('AnimatedHeader', () => {
   test.each([
@@ -30,7 +33,7 @@ describe('AnimatedHeader', () => {
     const { rerender } = render(
       <AnimatedHeader label="BackToHome" scrollY={new Animated.Value(0)} />,
     );
-    expect(screen.getByText('Back to Home')).toBeTruthy();
+    expect(screen.getByText(animatedForm ? 'Back to Home' : 'BackToHome')).toBeTruthy();
     rerender(<AnimatedHeader label="BackToHome" />);
     expect(screen.getByText('BackToHome')).toBeTruthy();
   });
@@ -52,8 +55,13 @@ describe('AnimatedHeader', () => {
     const { rerender } = render(
       <AnimatedHeader scrollY={new Animated.Value(0)} iconLeft={<Text>left</Text>} />,
     );
-    expect(screen.getByText('left')).toBeTruthy();
-    expect(screen.queryByTestId('header-menu')).toBeNull();
+    if (animatedForm) {
+      expect(screen.getByText('left')).toBeTruthy();
+      expect(screen.queryByTestId('header-menu')).toBeNull();
+    } else {
+      expect(screen.queryByText('left')).toBeNull();
+      expect(screen.getByTestId('header-menu')).toBeTruthy();
+    }
     rerender(<AnimatedHeader iconLeft={<Text>left</Text>} />);
     expect(screen.queryByText('left')).toBeNull();
     expect(screen.getByTestId('header-menu')).toBeTruthy();

@@ -1,11 +1,11 @@
 // The bottom bar of the tab navigator: one button per tab route in the navigator's order, but for
 // the hidden routes and, unless a seller is signed in, the seller's posting tab.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/ThemeContext';
 import { useSelector } from 'react-redux';
 
-import { Device } from '../../core/Device';
 import { Languages } from '../../core/Languages';
 import { selectIsSeller } from '../../data/state/user';
 
@@ -52,6 +52,8 @@ export interface TabBarProps {
   jumpTo: (key: string) => void;
 }
 
+const BUTTONS_HEIGHT = 49;
+
 export function TabBar({
   navigation,
   renderIcon,
@@ -62,6 +64,9 @@ export function TabBar({
   const seller = useSelector(selectIsSeller);
   const theme = useTheme();
   const { routes, index: focusedIndex } = navigation.state;
+  // The buttons keep their height; the system's bar below them (the home indicator, Android's
+  // gesture or button bar) gets its own space under them.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View
@@ -70,7 +75,8 @@ export function TabBar({
       style={[
         styles.bar,
         {
-          height: Device.isIphoneX ? 60 : 49,
+          height: BUTTONS_HEIGHT + bottom,
+          paddingBottom: bottom,
           backgroundColor: theme.colors.background,
           borderTopColor: theme.colors.background,
         },
@@ -122,7 +128,7 @@ function TabButton(props: {
       accessibilityLabel={tabLabels[props.routeKey]?.() ?? props.routeKey}
       accessibilityState={{ selected: props.focused }}
       onPress={press}
-      style={[styles.tab, Device.isIphoneX && Platform.OS === 'ios' ? styles.tabNotched : null]}
+      style={styles.tab}
     >
       <Animated.View style={{ opacity, transform: [{ perspective: 400 }, { rotateY }] }}>
         {props.children}
@@ -135,5 +141,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1 },
   placeholder: { width: 0 },
   tab: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  tabNotched: { justifyContent: 'flex-start', paddingTop: 12 },
 });

@@ -17,6 +17,7 @@ import { Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
 import { backChevron } from '../controls/HeaderItems';
+import { useBottomBarInset } from '../controls/safeArea';
 
 export interface CheckoutButtonsProps {
   onPrevious?: () => void;
@@ -47,6 +48,8 @@ function Pulse() {
   );
 }
 
+const BAR_HEIGHT = 40;
+
 export function CheckoutButtons({
   onPrevious,
   onNext,
@@ -57,12 +60,14 @@ export function CheckoutButtons({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const dark = Config.Theme.isDark;
+  const bottom = useBottomBarInset();
   const backColor = dark ? colors.text : '#999';
   return (
     <View
       style={[
         styles.bar,
         { borderTopColor: dark ? colors.lineColor : '#f3f7f9' },
+        { height: BAR_HEIGHT + bottom, paddingBottom: bottom },
         isAbsolute ? [styles.absolute, { width }] : null,
       ]}
       testID="checkout-buttons"
@@ -95,7 +100,7 @@ export function CheckoutButtons({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 40, borderTopWidth: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: 1 },
   absolute: { position: 'absolute', bottom: 0, start: 0 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   back: {},

@@ -2,6 +2,7 @@
 // two-letter code and its name.
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
@@ -19,6 +20,8 @@ export interface CountryPickerProps {
 
 export function CountryPicker({ countries, value, onSelect, label, error }: CountryPickerProps) {
   const { colors } = useTheme();
+  // The list opens over the whole window: its head keeps below the status bar and the notch.
+  const { top } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // A pick closes the list at once, without the slide out: the browser build's sheet ignores a
   // close that lands while it is still sliding in, and would stay on screen.
@@ -77,7 +80,12 @@ export function CountryPicker({ countries, value, onSelect, label, error }: Coun
         animationType={instant ? 'none' : 'slide'}
         onRequestClose={() => setOpen(false)}
       >
-        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
+        <View
+          style={[
+            styles.sheet,
+            { paddingTop: Math.max(30, top + 10), backgroundColor: colors.background },
+          ]}
+        >
           <View style={styles.sheetHead}>
             <TextInput
               value={filter}
@@ -138,7 +146,7 @@ const styles = StyleSheet.create({
   code: { fontWeight: 'bold', marginEnd: 10 },
   name: { flex: 1, textAlign: 'auto' },
   error: { color: '#e74c3c', fontSize: 12, marginTop: 4 },
-  sheet: { flex: 1, paddingTop: 30 },
+  sheet: { flex: 1 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   filter: {
     flex: 1,

@@ -6,6 +6,7 @@ import { Color } from '../../core/Color';
 import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
+import { useBottomBarInset } from '../controls/safeArea';
 
 export interface DetailBarProps {
   textColor: string;
@@ -19,6 +20,8 @@ export interface DetailBarProps {
   onBuy: () => void;
 }
 
+const BAR_HEIGHT = 50;
+
 export const DetailBar = memo(function DetailBar({
   textColor,
   inWishList,
@@ -29,8 +32,12 @@ export const DetailBar = memo(function DetailBar({
   onToggleWishList,
   onBuy,
 }: DetailBarProps) {
+  const bottom = useBottomBarInset();
   return (
-    <View style={styles.bar}>
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      testID="detail-bar"
+    >
       <View style={styles.group}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -81,7 +88,7 @@ export const DetailBar = memo(function DetailBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
   group: { width: 170, flexDirection: 'row' },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22, resizeMode: 'contain' },

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Languages } from '../../core/Languages';
 import { ImageCache } from '../controls/ImageCache';
@@ -22,10 +23,16 @@ export interface PhotoViewerProps {
 export function PhotoViewer({ visible, pictures, onClose }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // Over the whole window: the close button keeps below the notch, the dots above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
       <View style={styles.fill} testID="photo-viewer">
-        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.close, { top: insets.top + 10 }]}
+          onPress={onClose}
+        >
           <Text style={styles.closeText}>{Languages.close}</Text>
         </TouchableOpacity>
         <ScrollView
@@ -47,7 +54,7 @@ export function PhotoViewer({ visible, pictures, onClose }: PhotoViewerProps) {
           ))}
         </ScrollView>
         {pictures.length > 1 ? (
-          <View style={styles.dots}>
+          <View style={[styles.dots, { bottom: insets.bottom + 20 }]} testID="photo-dots">
             {pictures.map((uri, i) => (
               <View key={`${uri}-${i}`} style={[styles.dot, i === page && styles.dotActive]} />
             ))}
@@ -60,9 +67,9 @@ export function PhotoViewer({ visible, pictures, onClose }: PhotoViewerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 10, right: 15, zIndex: 2, padding: 8 },
+  close: { position: 'absolute', right: 15, zIndex: 2, padding: 8 },
   closeText: { fontSize: 16, color: '#333' },
-  dots: { position: 'absolute', bottom: 20, alignSelf: 'center', flexDirection: 'row' },
+  dots: { position: 'absolute', alignSelf: 'center', flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ccc' },
   dotActive: { backgroundColor: '#333' },
 });
