@@ -933,9 +933,11 @@ const main = (): void => {
     const w = 440;
     const h = 80;
     const c = new Canvas(w, h);
-    c.fill(circle(40, 40, 36), MAIN);
-    c.fill(glyphs.bag(18, 16, 44), WHITE);
-    c.fill(word('SHOP', 96, 16, 48, 0.17), INK);
+    // The mark and the word stand in the middle of the picture, which headers centre.
+    const dx = (w - (96 + wordWidth('SHOP', 48) - 4)) / 2 - 4;
+    c.fill(circle(40 + dx, 40, 36), MAIN);
+    c.fill(glyphs.bag(18 + dx, 16, 44), WHITE);
+    c.fill(word('SHOP', 96 + dx, 16, 48, 0.17), INK);
     save('logo_with_text.png', c);
   }
 
@@ -978,6 +980,8 @@ const main = (): void => {
   icon('icons/icon-switch.png', 'swap');
   icon('icons/icon-homes.png', 'menu');
   icon('icons/icon-backs.png', 'chevronLeft');
+  // The same chevron mirrored, for a right-to-left layout.
+  icon('icons/icon-backs-rtl.png', 'chevronRight');
   icon('icons/icon-plus.png', 'plus');
   icon('icons/icon2-chat.png', 'chat');
   icon('icons/icon-camera.png', 'camera', 128, GREY);

@@ -28,9 +28,10 @@ function startScripts(html: string): { tag: string; src: string }[] {
 }
 
 /**
- * Names every font file of the build in the page as a preload, right after the scripts, so the
- * browser fetches them beside the script instead of after it has run. The bundler emits only the fonts the app
- * requires, and the app loads every one of them at start, so each preload is used; the links
+ * Names the font files of the families the app loads at start (`startUpFontFamilies`) in the
+ * page as preloads, right after the scripts, so the browser fetches them beside the script
+ * instead of after it has run. The bundle holds other icon fonts too, which a screen loads when
+ * it first draws one of their glyphs: a preload of those would go unused; the links
  * are `crossorigin` like the font loads themselves, so each file is fetched once. They are asked
  * for at low priority: the fonts (over a megabyte) would otherwise share the start with the
  * scripts and hold back the app's script, whose running is what the first view waits for.
@@ -39,8 +40,10 @@ function startScripts(html: string): { tag: string; src: string }[] {
 export function preloadFonts(dist: string): string[] {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
+  const names = new Set(Object.values(startUpFontFamilies));
   const urls = filesUnder(path.join(dist, 'assets'))
     .filter((file) => path.extname(file) in FONT_TYPES)
+    .filter((file) => names.has(path.basename(file).split('.')[0] ?? ''))
     .map((file) => encodeURI('/' + path.relative(dist, file).split(path.sep).join('/')))
     .sort();
   const links = urls

@@ -53,6 +53,13 @@ import {
 } from './scrolling';
 import { oddRecordsDraw, oddSavedCopyStarts } from './oddRecords';
 import { lostAnswerFlows } from './lostAnswers';
+import {
+  checkoutScreens,
+  returningStartLogsNothing,
+  searchAndNewsScreens,
+  sellerScreens,
+  shopperScreens,
+} from './screens';
 
 /** Every flow, in the order they run. */
 export const flows: Flow[] = [
@@ -115,4 +122,11 @@ export const flows: Flow[] = [
   oddRecordsDraw,
   oddSavedCopyStarts,
   ...lostAnswerFlows,
+  ...(['ar', 'en'] as const).flatMap((lang) => [
+    shopperScreens(lang),
+    searchAndNewsScreens(lang),
+    checkoutScreens(lang),
+    sellerScreens(lang),
+  ]),
+  returningStartLogsNothing,
 ];

@@ -13,7 +13,7 @@ async function tap(page: Page, testId: string) {
 }
 
 /** Drags a row sideways with the mouse by `dx` points. */
-async function drag(page: Page, row: Locator, dx: number) {
+export async function drag(page: Page, row: Locator, dx: number) {
   const box = (await row.last().boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
@@ -24,7 +24,7 @@ async function drag(page: Page, row: Locator, dx: number) {
 }
 
 /** Taps a row's strip where the slid row uncovers it: near its outer edge. */
-async function tapStrip(page: Page, strip: Locator, edge: 'start' | 'end') {
+export async function tapStrip(page: Page, strip: Locator, edge: 'start' | 'end') {
   await strip.last().waitFor({ state: 'attached' });
   const box = (await strip.last().boundingBox())!;
   const x = edge === 'start' ? box.x + 30 : box.x + box.width - 30;
@@ -44,7 +44,7 @@ async function tapStrip(page: Page, strip: Locator, edge: 'start' | 'end') {
 }
 
 /** The web dialog's button with this text. */
-async function answerDialog(page: Page, text: string) {
+export async function answerDialog(page: Page, text: string) {
   await until(() => onTop(page, 'dialog'), 'the confirmation shows');
   await tapTopmost(page, page.getByTestId('dialog').getByText(text, { exact: true }));
 }

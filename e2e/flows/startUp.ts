@@ -11,6 +11,10 @@ export const startUp: Flow = {
   name: 'start-up-launch-screen-and-fonts',
   async run({ page, url, pageErrors }) {
     const fontRequests: string[] = [];
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.ttf')) fontRequests.push(pathname);
@@ -31,6 +35,13 @@ export const startUp: Flow = {
       'no font file is fetched twice',
     );
     assert.deepEqual([...fontRequests].sort(), [...preloaded].sort(), 'the page names every font');
+    // The browser tells of a preload left unused a few seconds after the page's load.
+    await page.waitForTimeout(4000);
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('preload')),
+      [],
+      'every preloaded file is used',
+    );
     assert.deepEqual(pageErrors, [], 'the page raised no uncaught error');
   },
 };

@@ -39,7 +39,7 @@ async function shownOnHome(page: Page, store: StoreCore, kind: 'simple' | 'varia
 /** Opens the product from Home and puts it on the wish list with the product screen's heart. */
 async function heart(page: Page, product: Product) {
   await named(page, product).first().click();
-  const button = page.getByRole('button', { name: 'wish list', exact: true });
+  const button = page.getByRole('button', { name: 'WishList', exact: true });
   // The product screen drawn last is the one on top; its bar may sit below the fold.
   await until(
     async () => ((await page.getByTestId('buy-button').last().textContent()) ?? '') !== 'Loading',

@@ -14,6 +14,7 @@ import {
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { REACHABILITY_WAIT_MS } from './Router';
 import { preloadPictures } from '../platform/pictures';
+import { TEXT_SIDES_SHEET_ID } from '../platform/textSidesId';
 
 declare global {
   // Defined only by the build while it takes the first view (scripts/prerender.ts).
@@ -38,9 +39,13 @@ function markupOf(root: HTMLElement): string {
 }
 
 function styleRules(): string {
-  const element = document.getElementById(STYLE_SHEET_ID) as HTMLStyleElement | null;
-  const rules = element?.sheet ? Array.from(element.sheet.cssRules) : [];
-  return rules.map((rule) => rule.cssText).join('\n');
+  return [STYLE_SHEET_ID, TEXT_SIDES_SHEET_ID]
+    .flatMap((id) => {
+      const element = document.getElementById(id) as HTMLStyleElement | null;
+      return element?.sheet ? Array.from(element.sheet.cssRules) : [];
+    })
+    .map((rule) => rule.cssText)
+    .join('\n');
 }
 
 /** The screens a shopper most often opens first after the start, in that order. */

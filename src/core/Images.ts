@@ -69,6 +69,7 @@ export const Images = {
   icons: {
     home: require('../images/icons/icon-homes.png') as ImageSourcePropType,
     backs: require('../images/icons/icon-backs.png') as ImageSourcePropType,
+    backsRtl: require('../images/icons/icon-backs-rtl.png') as ImageSourcePropType,
     LongBack: require('../images/backlong.png') as ImageSourcePropType,
     iconCard: require('../images/icon-card.png') as ImageSourcePropType,
     iconColumn: require('../images/icon-column.png') as ImageSourcePropType,

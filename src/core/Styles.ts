@@ -56,7 +56,6 @@ export const makeStyles = ({
     width: 16,
     height: 16,
     resizeMode: 'contain',
-    backgroundColor: '#ececec',
     opacity: 0.8,
   };
 
@@ -103,6 +102,8 @@ export const makeStyles = ({
       color: theme.colors.text,
       fontSize: 16,
       height: 40,
+      // The line fills the title's box, so the title stands level with the back arrow.
+      lineHeight: 40,
       textAlign: 'center',
       alignSelf: 'center',
       fontFamily: Constants.fontFamily,

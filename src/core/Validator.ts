@@ -1,6 +1,8 @@
 // Form checks. `Validator` checks one field and gives the message to show under it, or
 // nothing when the value is good; `Validate` answers yes or no. Both use one e-mail rule.
 
+import { Languages } from './Languages';
+
 /**
  * An e-mail address and nothing else: a local part of letters, digits and the characters
  * ! # $ % & ' * + / = ? ^ _ ` { | } ~ - in runs joined by single dots, "@", then dot-separated
@@ -13,8 +15,13 @@ const PHONE = /^[0-9]{9,12}$/;
 const MIN_PASSWORD = 6;
 
 export const Messages = {
-  empty: 'This field is empty',
-  email: 'Incorrect email format',
+  get empty(): string {
+    return Languages.EmptyError;
+  },
+  // The two messages the delivery form shows, in the current language.
+  get email(): string {
+    return Languages.IncorrectEmailFormat;
+  },
   phoneEmpty: 'Please fill in your phone number',
   phone: 'Incorrect phone number',
   password: `Must be at least ${MIN_PASSWORD} characters`,

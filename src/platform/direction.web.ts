@@ -4,6 +4,7 @@
 import { I18nManager } from 'react-native';
 
 import { DIRECTION_KEY } from './directionKey';
+import { installTextSides } from './textSides';
 
 function setDirection(rtl: boolean): void {
   (I18nManager as unknown as { isRTL: boolean }).isRTL = rtl;
@@ -20,6 +21,7 @@ function storedDirection(): boolean {
 
 // The direction forced last, applied as the bundle loads, before anything reads it.
 setDirection(storedDirection());
+installTextSides();
 
 /** Forces the direction the app is laid out in from its next start (the next page load). */
 export function forceDirection(rtl: boolean): void {

@@ -35,9 +35,9 @@ const arabicLetters = /[\u0600-\u06FF]/;
 
 describe('the two halves', () => {
   test('hold 290 keys between them, and differ only by the known few', () => {
-    expect(allKeys.size).toBe(346);
-    expect(enKeys).toHaveLength(344);
-    expect(arKeys).toHaveLength(343);
+    expect(allKeys.size).toBe(352);
+    expect(enKeys).toHaveLength(350);
+    expect(arKeys).toHaveLength(349);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([
       'Myorder',
       'Recommend',

@@ -109,7 +109,7 @@ export function Login({
     navigation.setParams({ onCart: undefined });
     if (fromCart) go.cart();
     else go.back();
-    toast(`${Languages.welcomeBack} ${welcomeName(signedIn)}.`);
+    toast(`${Languages.welcomeBack.trimEnd()} ${welcomeName(signedIn)}.`);
     addressActions.initAddresses(dispatch, signedIn);
   });
   useEffect(() => {

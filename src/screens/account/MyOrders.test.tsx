@@ -67,12 +67,13 @@ describe('the order list', () => {
     for (const text of ['#1042', '09/01/2020', 'ON-HOLD', 'Cash on delivery', '€15.00']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
-    // The lines open and close under the link; a line total shows as sent.
+    // The lines open and close under the link; a line total shows in the currency, as the
+    // order's does.
     expect(within(card).queryByText('Linen shirt')).toBeNull();
     fireEvent.press(within(card).getByText('Show detail'));
     expect(within(card).getByText('Linen shirt')).toBeTruthy();
     expect(within(card).getByText('x2')).toBeTruthy();
-    expect(within(card).getByText('25.00')).toBeTruthy();
+    expect(within(card).getByText('€12.50')).toBeTruthy();
     fireEvent.press(within(card).getByText('Show detail'));
     expect(within(card).queryByText('Linen shirt')).toBeNull();
     expect(spinning()).toBe(false);

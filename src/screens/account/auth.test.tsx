@@ -75,7 +75,7 @@ describe('sign-in', () => {
     expect(store.getState().addresses.selectedAddress).toMatchObject({
       email: 'demo@example.com',
     });
-    expect(toasts).toContain('Welcome,  Sam Carter.');
+    expect(toasts).toContain('Welcome, Sam Carter.');
     // The cart flag steers this sign-in only.
     expect(navigation.state.params.onCart).toBeUndefined();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
@@ -133,7 +133,7 @@ describe('sign-in', () => {
         email: 'fb.user@example.com',
         token: 'fb_demo_token',
       });
-      expect(toasts).toEqual(['Welcome,  Layla Nasser.']);
+      expect(toasts).toEqual(['Welcome, Layla Nasser.']);
     } finally {
       setFacebookProvider(null);
     }
@@ -217,7 +217,7 @@ describe('sign-up', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(go.onViewCartScreen).toHaveBeenCalledTimes(1));
-    expect(toasts).toEqual(['Registration Successful.', 'Welcome,  Sara Ali.']);
+    expect(toasts).toEqual(['Registration Successful.', 'Welcome, Sara Ali.']);
     expect(store.getState().user.user).toMatchObject({ email: 'Sara.Ali@Example.com' });
     expect(requestsTo(site, 'api/flutter_user/register')).toHaveLength(1);
     const account = site.state.accounts.find((a) => a.username === 'sara');

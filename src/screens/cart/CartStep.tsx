@@ -181,13 +181,14 @@ export function CartStep({ onViewProduct }: CartStepProps) {
           </Pressable>
         </View>
         {applied ? (
-          <Text testID="coupon-applied" style={[styles.success, startAligned()]}>
+          <Text testID="coupon-applied" numberOfLines={0} style={[styles.success, startAligned()]}>
             {`${Languages.applyCouponSuccess}${couponText(coupon, currency)}`}
           </Text>
         ) : null}
         {failure && !applied ? (
           <Text
             testID="coupon-failure"
+            numberOfLines={0}
             accessibilityRole="alert"
             style={[styles.failure, startAligned()]}
           >

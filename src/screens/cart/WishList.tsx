@@ -56,8 +56,6 @@ export function planAddAll(entries: readonly WishListItem[], cartItems: readonly
   return plan;
 }
 
-const OK = [{ text: 'OK' }];
-
 /** The saved products: open one, remove one by a swipe or all, or put them all in the cart. */
 export function WishList({
   onViewProduct: viewProduct,
@@ -82,15 +80,15 @@ export function WishList({
   const addAll = () => {
     const entries = store.getState().wishList.wishListItems;
     if (entries.length === 0) {
-      showDialog('', Languages.EmptyAddToCart, OK);
+      showDialog('', Languages.EmptyAddToCart, [{ text: Languages.OK }]);
       return;
     }
     const plan = planAddAll(entries, store.getState().carts.cartItems);
     for (const product of plan.add) cartActions.addCartItem(dispatch, product, undefined);
     for (let i = 0; i < plan.atLimit.length; i += 1) {
-      showDialog('', Languages.ProductLimitWaring, OK);
+      showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     }
-    if (plan.add.length > 0) showDialog('', Languages.AddedToCart, OK);
+    if (plan.add.length > 0) showDialog('', Languages.AddedToCart, [{ text: Languages.OK }]);
     if (plan.unavailable.length > 0) toast(Languages.OutOfStock);
     const [first] = plan.needsChoice;
     if (first) {

@@ -16,7 +16,7 @@ export function LegacySearchScreen({ onBack }: LegacySearchScreenProps) {
         <Pressable
           testID="legacy-search-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Languages.close}
           style={LegacySearchScreenStyles.close}
           onPress={() => onBack()}
         >

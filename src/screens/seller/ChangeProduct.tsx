@@ -94,7 +94,7 @@ export function ChangeProduct({ navigation, onBack, onClose }: ChangeProductProp
         <Text style={styles.label}>Description</Text>
         <TextInput
           testID="edit-description"
-          accessibilityLabel="Description"
+          accessibilityLabel={Languages.AdditionalInformation}
           style={styles.input}
           multiline
           textAlignVertical="top"

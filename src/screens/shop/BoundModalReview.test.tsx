@@ -72,6 +72,8 @@ describe('review form', () => {
     showForm({ ...makeCustomer(), tokenwp: cookie });
     const product = published();
     await open(product.id);
+    // No rating word until a star is chosen.
+    expect(screen.queryByTestId('review-word')).toBeNull();
     const text = 'Fits well & washes fine\nsecond line';
     fill(text, 4);
     expect(screen.getByTestId('review-word')).toHaveTextContent('Very Good');

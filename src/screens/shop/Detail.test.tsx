@@ -73,7 +73,7 @@ describe('a variable product', () => {
     await pick('Size', sizes[0], sizes[3]);
     expect(buyText()).toBe('OUT OF STOCK');
     expect(buyButton()).toBeDisabled();
-    expect(screen.getByLabelText('add to cart')).toBeDisabled();
+    expect(screen.getByLabelText('Add to Cart')).toBeDisabled();
 
     await pick('Size', sizes[3], sizes[1]);
     const chosen = variationOf(variations, last, sizes[1]);
@@ -98,7 +98,7 @@ describe('a variable product', () => {
     const units = () => store.getState().carts.cartItems.map((line) => line.quantity);
     fireEvent.press(buyButton());
     fireEvent.press(buyButton());
-    fireEvent.press(screen.getByLabelText('add to cart'));
+    fireEvent.press(screen.getByLabelText('Add to Cart'));
     expect(units()).toEqual([1]);
     expect(onViewCart).toHaveBeenCalledTimes(1);
     await act(() => new Promise((r) => setTimeout(r, 700)));
@@ -129,7 +129,7 @@ describe('a variable product', () => {
     open(product);
     await waitFor(() => expect(screen.getByTestId('variations-error')).toBeTruthy());
     expect(buyButton()).toBeDisabled();
-    expect(screen.getByLabelText('add to cart')).toBeDisabled();
+    expect(screen.getByLabelText('Add to Cart')).toBeDisabled();
   });
 });
 

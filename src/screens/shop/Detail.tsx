@@ -262,7 +262,7 @@ function ProductPage({
     if (underCartLimit(store.getState().carts.cartItems, product.id)) {
       cartActions.addCartItem(dispatch, product, buy.variation);
     } else {
-      showDialog('', Languages.ProductLimitWaring, [{ text: 'OK' }]);
+      showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     }
     onViewCart();
   }, [buy, buyTaps, dispatch, onViewCart, product, store]);
@@ -350,7 +350,7 @@ function ProductPage({
         <View onLayout={(e) => setInfoHeight(e.nativeEvent.layout.height)}>
           <TouchableOpacity
             accessibilityRole="imagebutton"
-            accessibilityLabel="pictures"
+            accessibilityLabel={Languages.Pictures}
             activeOpacity={1}
             onPress={() => setPhotos(true)}
           >
@@ -422,7 +422,10 @@ function ProductPage({
             </Text>
           ) : null}
         </View>
-        <View style={{ minHeight: height / 2 }}>
+        {/* The reviews load after the tab is chosen: their tab keeps its room meanwhile. The
+            description and the vendor are there at once and take only their own height, so
+            no blank stands between them and the related products. */}
+        <View style={tabIndex === 2 ? { minHeight: height / 2 } : null}>
           <View style={styles.tabs}>
             {tabs.map((tab) => (
               <View key={tab.index} style={styles.tab}>

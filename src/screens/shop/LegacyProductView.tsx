@@ -139,7 +139,7 @@ export function LegacyProductView({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="cart"
+          accessibilityLabel={Languages.Cart}
           style={styles.glyph}
           onPress={checked}
         >

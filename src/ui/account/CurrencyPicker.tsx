@@ -67,7 +67,13 @@ export function CurrencyPicker({ currency, changeCurrency }: CurrencyPickerProps
 
 const styles = StyleSheet.create({
   box: { flex: 1, padding: 10 },
-  title: { fontSize: 20, fontWeight: '600', alignSelf: 'flex-start', marginBottom: 10 },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    alignSelf: 'flex-start',
+    marginBottom: 10,
+    marginHorizontal: 10,
+  },
   scroll: { width: Constants.Window.width - 20 },
   row: { flexDirection: 'row', padding: 10, width: '100%' },
   last: { marginBottom: 200 },

@@ -82,7 +82,7 @@ export function OrderItem({ item, currency, theme }: OrderItemProps) {
                   {shownText(line.name)}
                 </Text>
                 <Text>x{line.quantity}</Text>
-                <Text>{line.total}</Text>
+                <Text>{Tools.getCurrecyFormatted(line.total, currency)}</Text>
               </View>
             ))}
           </View>

@@ -27,6 +27,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '../../core/config/Constants';
+import { Languages } from '../../core/Languages';
 
 export interface ActionSheetEntry {
   title: string;
@@ -180,7 +181,7 @@ function ActionSheetsView(props: ActionSheetsProps, ref: ForwardedRef<ActionShee
     >
       <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: fade }]} />
-        <TouchableWithoutFeedback accessibilityLabel="close" onPress={() => hide()}>
+        <TouchableWithoutFeedback accessibilityLabel={Languages.close} onPress={() => hide()}>
           <View style={styles.fill} />
         </TouchableWithoutFeedback>
         <Animated.View

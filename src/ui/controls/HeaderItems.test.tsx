@@ -32,9 +32,9 @@ describe('header parts', () => {
   });
 
   test.each([
-    ['left to right: the menu and back pictures stay', false, undefined],
-    ['right to left: the menu and back pictures turn', true, '180deg'],
-  ])('%s', (_title, rtl, turn) => {
+    ['left to right: the back chevron points left', false, Images.icons.backs],
+    ['right to left: the back chevron is its mirrored picture', true, Images.icons.backsRtl],
+  ])('%s', (_title, rtl, chevron) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(
       <>
@@ -42,11 +42,10 @@ describe('header parts', () => {
         {Back(fakeNavigation())}
       </>,
     );
+    expect(pictureOf('header-back').props.source).toBe(chevron);
+    // Neither picture is turned by a transform: the menu's lines read the same both ways.
     for (const id of ['header-menu', 'header-back']) {
-      const style = StyleSheet.flatten(pictureOf(id).props.style) as {
-        transform?: { rotate?: string }[];
-      };
-      expect(style.transform?.[0]?.rotate).toBe(turn);
+      expect(StyleSheet.flatten(pictureOf(id).props.style).transform).toBeUndefined();
     }
   });
 

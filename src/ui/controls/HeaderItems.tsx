@@ -29,15 +29,22 @@ const isDark = Config.Theme.isDark;
 const darkTint = isDark ? { tintColor: '#fff' } : null;
 const touchExtension = { top: 20, bottom: 20, left: 20, right: 20 };
 
-function mirrored() {
-  return I18nManager.isRTL ? { transform: [{ rotate: '180deg' }] } : null;
-}
-
 /** The opacity a route asks of its header logo through the `animatedHeader` param, else full. */
 function headerOpacity(navigation?: HeaderNavigation): Animated.Value | number {
   const value = navigation?.state?.params?.animatedHeader;
   return value instanceof Animated.Value ? value : 1;
 }
+
+/**
+ * The back chevron, pointing back in the layout's direction: its own mirrored picture in a
+ * right-to-left layout, the same on the phone and in the browser, with no transform to apply.
+ */
+export function backChevron(): ImageSourcePropType {
+  return I18nManager.isRTL ? Images.icons.backsRtl : Images.icons.backs;
+}
+
+/** A picture given in place of the chevron is turned round in a right-to-left layout. */
+const turned = { transform: [{ rotate: '180deg' }] };
 
 export function NavBarLogo(props?: { navigation?: HeaderNavigation }): ReactElement {
   return (
@@ -81,9 +88,10 @@ export function Menu(): ReactElement {
       onPress={() => toggleDrawer()}
       style={styles.slot}
     >
+      {/* The three lines read the same both ways: no mirror. */}
       <Image
         source={Images.icons.home}
-        style={[Styles.Common.toolbarIcon, darkTint, mirrored()]}
+        style={[Styles.Common.toolbarIcon, darkTint]}
         resizeMode="contain"
       />
     </TouchableOpacity>
@@ -102,8 +110,13 @@ export function Back(navigation: HeaderNavigation, icon?: ImageSourcePropType): 
       style={styles.slot}
     >
       <Image
-        source={icon ?? Images.icons.backs}
-        style={[Styles.Common.toolbarIcon, Styles.Common.iconBack, darkTint, mirrored()]}
+        source={icon ?? backChevron()}
+        style={[
+          Styles.Common.toolbarIcon,
+          Styles.Common.iconBack,
+          darkTint,
+          icon && I18nManager.isRTL ? turned : null,
+        ]}
         resizeMode="contain"
       />
     </TouchableOpacity>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 
 export interface HeaderPageProps {
   onBack?: () => void;
@@ -62,7 +63,7 @@ export function HeaderPage({
         <Pressable
           testID="header-page-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Languages.Back}
           hitSlop={REACH}
           onPress={onBack}
         >

@@ -11,6 +11,7 @@ import {
 
 import { Config } from '../../core/config/Config';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { Text } from '../controls/Text';
 import { useShopTheme } from './useShopTheme';
 
@@ -23,15 +24,20 @@ export interface CategoryControlBarProps {
   isVisible?: boolean;
 }
 
-type ModeButton = { mode: string; icon: ImageSourcePropType; label: string };
+/** `label`: the text-store key of the button's accessibility label. */
+type ModeButton = {
+  mode: string;
+  icon: ImageSourcePropType;
+  label: 'CardMode' | 'ListMode' | 'GridMode';
+};
 
 const modes: ModeButton[] = [
   // Sideways paging of one card a page is an iOS list; elsewhere list and grid are offered.
   ...(Platform.OS === 'ios'
-    ? [{ mode: 'CardMode', icon: Images.IconCard, label: 'card mode' }]
+    ? [{ mode: 'CardMode', icon: Images.IconCard, label: 'CardMode' } as const]
     : []),
-  { mode: 'ListMode', icon: Images.IconList, label: 'list mode' },
-  { mode: 'GridMode', icon: Images.IconGrid, label: 'grid mode' },
+  { mode: 'ListMode', icon: Images.IconList, label: 'ListMode' } as const,
+  { mode: 'GridMode', icon: Images.IconGrid, label: 'GridMode' } as const,
 ];
 
 /** The bar over a category's list: its name (opens the sub-category picker) and the modes. */
@@ -64,7 +70,7 @@ export function CategoryControlBar({
         <Pressable
           key={mode}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={Languages[label]}
           accessibilityState={{ selected: mode === displayMode }}
           onPress={() => onSwitchMode(mode)}
           style={[styles.mode, { borderColor: theme.colors.lineColor }]}

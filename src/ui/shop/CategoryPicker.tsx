@@ -41,8 +41,10 @@ function CategoryPickerRowView({ category, isSelect, isFirst, onPress }: Categor
       <View style={[styles.box, { borderColor: theme.colors.text }]}>
         {isSelect ? <Icon name="check" size={20} color={theme.colors.text} /> : null}
       </View>
+      {/* The mark of a sub-category is a text of its own: inside the name's text it would take
+          the side of the name's script, not the start of the row. */}
+      {isFirst ? null : <Text style={[styles.rowText, { color: theme.colors.text }]}>---</Text>}
       <Text style={[styles.rowText, { color: theme.colors.text }]}>
-        {isFirst ? '' : '--- '}
         {categoryName(category.name)}
       </Text>
     </Pressable>

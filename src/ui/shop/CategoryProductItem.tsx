@@ -42,7 +42,7 @@ function CategoryProductItemView({
   const card = displayMode === 'CardMode';
   const width = windowWidth * (grid ? 0.45 : 0.9);
   const frame = grid
-    ? { width, marginLeft: windowWidth / 30, marginTop: windowWidth / 30 }
+    ? { width, marginStart: windowWidth / 30, marginTop: windowWidth / 30 }
     : { width, marginHorizontal: windowWidth * 0.05, marginTop: windowWidth * 0.05 };
   const pictureWidth = width - 2;
   const dark = Config.Theme.isDark;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   heart: {
     position: 'absolute',
     top: 5,
-    right: 5,
+    end: 5,
     width: 30,
     height: 30,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, Image, StyleSheet } from 'react-native';
 
+import { Images } from '../../core/Images';
 import { CheckoutButtons } from './CheckoutButtons';
 
 describe('the checkout bar', () => {
@@ -30,15 +31,15 @@ describe('the checkout bar', () => {
     view.unmount();
   });
 
-  // The picture points left; in the right-to-left layout Back sits at the right and points there.
+  // In the right-to-left layout Back sits at the right and points there: its own picture.
   test.each([
-    ['left to right: the Back chevron points left, as drawn', false, undefined],
-    ['right to left: the Back chevron turns to point right', true, -1],
-  ])('%s', (_title, rtl, scaleX) => {
+    ['left to right: the Back chevron points left', false, Images.icons.backs],
+    ['right to left: the Back chevron is its mirrored picture', true, Images.icons.backsRtl],
+  ])('%s', (_title, rtl, chevron) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(<CheckoutButtons onNext={jest.fn()} onPrevious={jest.fn()} />);
-    const chevron = screen.getByTestId('checkout-back').findByType(Image);
-    const style = StyleSheet.flatten(chevron.props.style) as { transform?: { scaleX?: number }[] };
-    expect(style.transform?.[0]?.scaleX).toBe(scaleX);
+    const picture = screen.getByTestId('checkout-back').findByType(Image);
+    expect(picture.props.source).toBe(chevron);
+    expect(StyleSheet.flatten(picture.props.style).transform).toBeUndefined();
   });
 });

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Image,
   Pressable,
   StyleSheet,
@@ -15,9 +14,9 @@ import {
 import { Color } from '../../core/Color';
 import { Config } from '../../core/config/Config';
 import { Constants } from '../../core/config/Constants';
-import { Images } from '../../core/Images';
 import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
+import { backChevron } from '../controls/HeaderItems';
 import { useBottomBarInset } from '../controls/safeArea';
 
 export interface CheckoutButtonsProps {
@@ -79,10 +78,7 @@ export function CheckoutButtons({
         style={[styles.half, styles.back, { backgroundColor: dark ? colors.lineColor : '#f5f5f5' }]}
         testID="checkout-back"
       >
-        <Image
-          source={Images.icons.backs}
-          style={[styles.icon, { tintColor: backColor }, I18nManager.isRTL && styles.flipped]}
-        />
+        <Image source={backChevron()} style={[styles.icon, { tintColor: backColor }]} />
         <Text style={[styles.backText, { color: backColor }]}>{Languages.Back}</Text>
       </Pressable>
       {isLoading ? (
@@ -110,7 +106,6 @@ const styles = StyleSheet.create({
   back: {},
   next: { backgroundColor: Color.product.BuyNowButton },
   icon: { width: 14, height: 14, marginEnd: 6, resizeMode: 'contain' },
-  flipped: { transform: [{ scaleX: -1 }] },
   backText: { fontWeight: 'bold', fontFamily: Constants.fontHeader },
   nextText: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },
   loading: { color: '#fff', fontSize: 14, fontFamily: Constants.fontHeader },

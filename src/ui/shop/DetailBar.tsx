@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../core/Color';
 import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
+import { Languages } from '../../core/Languages';
 import { useBottomBarInset } from '../controls/safeArea';
 
 export interface DetailBarProps {
@@ -40,7 +41,7 @@ export const DetailBar = memo(function DetailBar({
       <View style={styles.group}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={Languages.Share}
           style={styles.icon}
           onPress={onShare}
         >
@@ -48,7 +49,7 @@ export const DetailBar = memo(function DetailBar({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="wish list"
+          accessibilityLabel={Languages.WishList}
           accessibilityState={{ selected: inWishList }}
           style={styles.icon}
           onPress={onToggleWishList}
@@ -60,7 +61,7 @@ export const DetailBar = memo(function DetailBar({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="add to cart"
+          accessibilityLabel={Languages.AddtoCart}
           accessibilityState={{ disabled: !canBuy, selected: inCart }}
           disabled={!canBuy}
           style={[styles.icon, !canBuy && styles.disabled]}

@@ -1,7 +1,7 @@
 // The cards of the home sections besides the three-column one: panels, wide banners and the
 // bare sale picture. Sizes are read from the window once, when this module loads.
 import { memo } from 'react';
-import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
 import { Images } from '../../core/Images';
@@ -92,7 +92,8 @@ function BannerView({
       <ImageCache
         uri={productPicture(product, W)}
         style={look.picture}
-        contentFit={kind === 'mini' ? 'cover' : 'contain'}
+        // The wide card is wider than a product picture is: the picture fills it.
+        contentFit={kind === 'high' ? 'contain' : 'cover'}
       />
       <ShadeBand rgb={look.rgb} alpha={look.alpha} style={[styles.band, look.band]}>
         <View style={styles.bandContent}>
@@ -150,11 +151,10 @@ export const HorizonBannerSale = memo(function HorizonBannerSale({
   );
 });
 
-const start = I18nManager.isRTL ? 'flex-end' : 'flex-start';
-
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bandContent: { alignItems: start, paddingHorizontal: 12, paddingBottom: 10 },
+  // flex-start is the layout's start: the right of a right-to-left layout.
+  bandContent: { alignItems: 'flex-start', paddingHorizontal: 12, paddingBottom: 10 },
   bannerTitle: { fontSize: 15, fontWeight: '600', color: '#333' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bannerPrice: { fontSize: 14, color: '#333' },
@@ -193,7 +193,8 @@ const bannerLooks = {
     picture: { width: W - 42, height: H * 0.3 },
     band: { height: H * 0.2 },
     rgb: [255, 255, 255] as Rgb,
-    alpha: 0.3,
+    // The title and the stars stand on the band, readable whatever the picture's colours.
+    alpha: 0.85,
     title: {},
   },
   high: {

@@ -7,6 +7,10 @@ import { HorizonPanel, type HorizonCardProps, type PanelLook } from './HorizonPa
 export type HorizonThreeColumnProps = HorizonCardProps;
 
 const W = Constants.Window.width;
+const LINE = Platform.OS === 'android' ? 24 : 20;
+// The name's box holds its three lines and no part of a fourth (the cut lines would show
+// through below the last); the rest of the card's 70 stays as room under it.
+const NAME_HEIGHT = Math.min(70, 3 * LINE);
 
 const look: PanelLook = {
   testID: 'HorizonThreeColumn',
@@ -28,8 +32,9 @@ const look: PanelLook = {
   name: {
     fontSize: 14,
     width: 130,
-    height: 70,
-    lineHeight: Platform.OS === 'android' ? 24 : 20,
+    height: NAME_HEIGHT,
+    marginBottom: 70 - NAME_HEIGHT,
+    lineHeight: LINE,
     paddingHorizontal: 4,
   },
   showDiscount: true,

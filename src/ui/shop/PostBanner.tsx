@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 20, fontFamily: Constants.fontHeader },
   captionText: { color: 'rgba(255,255,255,0.7)', fontSize: Styles.FontSize.small, marginTop: 4 },
   struck: { textDecorationLine: 'line-through', fontSize: Styles.FontSize.tiny },
-  heart: { top: 10, right: 15 },
+  heart: { top: 10, end: 15 },
 });

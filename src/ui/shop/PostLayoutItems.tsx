@@ -2,7 +2,6 @@
 // when this module loads.
 import { memo } from 'react';
 import {
-  I18nManager,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -138,15 +137,13 @@ function boxItem(look: BoxLook) {
   });
 }
 
-const rtl = () => I18nManager.isRTL;
-
 export const PostLayoutTwoColumn = boxItem({
   testID: 'PostLayoutTwoColumn',
   box: { width: W / 2, alignItems: 'center', paddingBottom: 12 },
   picture: { width: W / 2 - 30, height: W / 3, borderRadius: 3 },
   titleSize: 13,
   dateSize: 10,
-  heart: () => (Constants.RTL ? { right: undefined, left: 20 } : { right: 25 }),
+  heart: () => ({ end: 25 }),
 });
 
 export const PostLayoutThreeColumn = boxItem({
@@ -156,7 +153,8 @@ export const PostLayoutThreeColumn = boxItem({
   titleSize: 13,
   dateSize: 10,
   dateSuffix: ' ',
-  heart: () => (rtl() ? { right: undefined, left: 10 } : { right: 20 }),
+  // In the picture's top corner: the picture stands 5 in from the card's sides.
+  heart: () => ({ end: 8 }),
 });
 
 export const PostLayoutCard = boxItem({
@@ -165,7 +163,7 @@ export const PostLayoutCard = boxItem({
   picture: { width: W - 24, height: W / 2 + 50, borderRadius: 8 },
   titleSize: 16,
   dateSize: 12,
-  heart: () => (rtl() ? { top: 17, right: undefined, left: 17 } : { top: 17, right: 30 }),
+  heart: () => ({ top: 17, end: 30 }),
 });
 
 export const PostLayoutSimple = memo(function PostLayoutSimple(props: PostItemProps) {

@@ -32,8 +32,8 @@ describe('ProductDetailFooter', () => {
     // button, units in cart, adds, alerts, cart opened
     ['buy under the limit', 'BUY NOW', 9, 1, 0, 1],
     ['buy at the limit', 'BUY NOW', 10, 0, 1, 1],
-    ['cart picture at the limit', 'add to cart', 10, 0, 1, 0],
-    ['cart picture under the limit', 'add to cart', 0, 1, 0, 0],
+    ['cart picture at the limit', 'Add to Cart', 10, 0, 1, 0],
+    ['cart picture under the limit', 'Add to Cart', 0, 1, 0, 0],
   ])('%s', (_name, button, units, adds, alerts, opened) => {
     const { onAdd, onViewCart } = setup(units);
     fireEvent.press(
@@ -47,7 +47,7 @@ describe('ProductDetailFooter', () => {
   test('out of stock: neither button adds', () => {
     const { onAdd } = setup(0, false);
     fireEvent.press(screen.getByText('OUT OF STOCK'));
-    fireEvent.press(screen.getByLabelText('add to cart'));
+    fireEvent.press(screen.getByLabelText('Add to Cart'));
     expect(onAdd).not.toHaveBeenCalled();
   });
 

@@ -50,7 +50,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
   const add = (goToCart: boolean) => {
     if (!inStock) return;
     if (unitsInCart < Constants.LimitAddToCart) onAdd(product);
-    else showDialog('', Languages.ProductLimitWaring, [{ text: 'OK' }]);
+    else showDialog('', Languages.ProductLimitWaring, [{ text: Languages.OK }]);
     if (goToCart) onViewCart();
   };
   const chat = author && user && author.id !== user.id;
@@ -64,7 +64,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
       <View style={footer.group}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={Languages.Share}
           style={footer.icon}
           onPress={() =>
             void shareContent({
@@ -78,7 +78,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="wish list"
+          accessibilityLabel={Languages.WishList}
           style={footer.icon}
           onPress={() => onToggleWishList(product)}
         >
@@ -89,7 +89,7 @@ export const ProductDetailFooter = memo(function ProductDetailFooter({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="add to cart"
+          accessibilityLabel={Languages.AddtoCart}
           disabled={!inStock}
           style={footer.icon}
           onPress={() => add(false)}
@@ -120,7 +120,11 @@ export interface ProductDetailToolbarProps {
 export function ProductDetailToolbar({ navigation, onBack }: ProductDetailToolbarProps) {
   return (
     <View style={toolbar.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={Languages.Back}
+        onPress={onBack}
+      >
         <Image
           source={Images.icons.LongBack}
           style={[toolbar.back, I18nManager.isRTL && { transform: [{ rotate: '180deg' }] }]}

@@ -10,9 +10,9 @@ import { Languages } from '../../core/Languages';
 import { useTheme } from '../../core/ThemeContext';
 import { Text } from '../controls/Text';
 
-const WORDS = ['Average', 'Terrible', 'Poor', 'Average', 'Very Good', 'Exceptional'];
+const WORDS = ['', 'Terrible', 'Poor', 'Average', 'Very Good', 'Exceptional'];
 
-/** The word for a star count; "Average" for none. */
+/** The word for a star count; none until a star is chosen. */
 export function renderStatusRate(stars: number): string {
   return WORDS[stars] ?? WORDS[0];
 }
@@ -61,11 +61,13 @@ export function Review({
             </Pressable>
           ))}
         </View>
-        <View style={[styles.word, { borderColor: colors.lineColor }]}>
-          <Text testID="review-word" style={text}>
-            {renderStatusRate(stars)}
-          </Text>
-        </View>
+        {stars > 0 ? (
+          <View style={[styles.word, { borderColor: colors.lineColor }]}>
+            <Text testID="review-word" style={text}>
+              {renderStatusRate(stars)}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <Text style={[styles.subHeading, text]}>{Languages.yourcomment}</Text>
       <TextInput

@@ -1,6 +1,14 @@
 // The search page's input row: the search glyph, the field, a clear button and the filter
 // button, tinted while a filter is in force.
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { Color } from '../../core/Color';
 import { Icons } from '../../core/Icons';
@@ -89,6 +97,8 @@ export function SearchBox({
   );
 }
 
+const WEB_NO_OUTLINE = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -104,8 +114,9 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 8,
     fontSize: 14,
-    // The rounded row is the field's frame: no square focus ring inside it in the browser.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    // The rounded row is the field's frame: no square focus ring inside it in the browser (the
+    // browser draws its ring for "outline-style: auto" whatever the width, so the style goes).
+    ...Platform.select({ web: WEB_NO_OUTLINE, default: {} }),
   },
   button: { padding: 6 },
   glyph: { width: 13, height: 13 },

@@ -13,6 +13,7 @@ import {
   type ActionSheetEntry,
   type ActionSheetsHandle,
 } from '../controls/ActionSheets';
+import { Languages } from '../../core/Languages';
 import { ProductColor } from './ProductColor';
 
 export interface VariationPickersProps {
@@ -20,8 +21,6 @@ export interface VariationPickersProps {
   choices: Choices;
   onChoose: (name: string, option: string) => void;
 }
-
-const CANCEL: ActionSheetEntry = { title: 'Cancel', isCancel: true, actionStyle: 'cancel' };
 
 const Picker = memo(function Picker({
   attribute,
@@ -33,7 +32,10 @@ const Picker = memo(function Picker({
   onChoose: (name: string, option: string) => void;
 }) {
   const sheet = useRef<ActionSheetsHandle>(null);
-  const titles: ActionSheetEntry[] = [...attribute.options.map((title) => ({ title })), CANCEL];
+  const titles: ActionSheetEntry[] = [
+    ...attribute.options.map((title) => ({ title })),
+    { title: Languages.Cancel, isCancel: true, actionStyle: 'cancel' },
+  ];
   return (
     <View style={styles.row}>
       <TouchableOpacity

@@ -33,6 +33,7 @@ function WishListIconView({ product, active, onToggle, style }: WishListIconProp
 export const WishListIcon = memo(WishListIconView);
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 10, top: 5, zIndex: 9999, padding: 4 },
+  // At the end's top corner: the top right, the top left of a right-to-left layout.
+  button: { position: 'absolute', end: 10, top: 5, zIndex: 9999, padding: 4 },
   picture: { width: 15, height: 15 },
 });

@@ -42,7 +42,7 @@ export const DrawerButton = memo(function DrawerButton({
       activeOpacity={0.8}
       testID={testID}
       onPress={() => onPress?.()}
-      style={[styles.row, isActive ? { borderLeftWidth: 1, borderLeftColor: color } : null]}
+      style={[styles.row, isActive ? { borderStartWidth: 1, borderStartColor: color } : null]}
     >
       {icon ? <Icon name={icon} size={20} color={Color.blackTextPrimary} /> : null}
       <Text style={[styles.label, { color }]}>{shown(text, uppercase)}</Text>
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   label: {
-    marginLeft: 10,
+    marginStart: 10,
     fontFamily: Constants.fontFamily,
     fontSize: Styles.FontSize.small,
   },
   childLabel: {
     flex: 1,
-    marginLeft: 10,
+    marginStart: 10,
     fontFamily: Constants.fontFamily,
     fontSize: Styles.FontSize.tiny,
   },

@@ -53,6 +53,6 @@ export function DrawerMenu({ goToScreen }: DrawerMenuProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },
   userBlock: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: 'white' },
-  userText: { marginLeft: 10, flex: 1 },
+  userText: { marginStart: 10, flex: 1 },
   email: { fontSize: 13, fontWeight: 'normal' },
 });

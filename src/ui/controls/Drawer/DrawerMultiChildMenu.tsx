@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   userBlock: { paddingHorizontal: 15, paddingTop: 30, paddingBottom: 15 },
   email: { fontSize: 13, fontWeight: 'normal', marginTop: 4 },
   categoryHeader: { fontWeight: '600', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
-  sectionBody: { paddingLeft: 20 },
+  sectionBody: { paddingStart: 20 },
 });
