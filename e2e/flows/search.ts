@@ -53,7 +53,8 @@ export const searchWithFilter: Flow = {
       async () => (await page.getByText('Yoga Mat Pro', { exact: true }).count()) === 0,
       'the yoga mat is filtered out',
     );
-    assert.ok(await onTop(page, 'Galaxy Note Pro 12'));
+    // The filtered search's results replace the first ones: the phone shows again once in.
+    await until(() => onTop(page, 'Galaxy Note Pro 12'), 'the phone stays in the results');
     assert.equal(await page.getByTestId('search-filter').getAttribute('aria-selected'), 'true');
 
     // The filter stays on the next search from the field.
