@@ -180,3 +180,18 @@ export async function tapTopmost(page: Page, locator: Locator): Promise<void> {
   if (!point) throw new Error(`No element of ${String(locator)} is on top`);
   await page.mouse.click(point.x, point.y);
 }
+
+/**
+ * Saves Arabic as the language switch saves it (the language and the forced direction), from a
+ * page of the app's origin that is not the app, so the next load of the app starts in Arabic.
+ */
+export async function saveArabic(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/launch-screen.png`);
+  await page.evaluate(() => {
+    localStorage.setItem('@layout_direction', 'rtl');
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ language: JSON.stringify({ lang: 'ar', rtl: true }) }),
+    );
+  });
+}

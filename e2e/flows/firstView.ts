@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SELLER_ACCOUNT } from '../../fake-store/catalogue';
-import type { Flow } from '../harness';
+import { saveArabic, type Flow } from '../harness';
 import { startSignedIn } from './savedSignIn';
 
 /** What the watch below notes on the page's window. */
@@ -171,14 +171,7 @@ export const firstViewOnlyAtHome: Flow = {
 export const firstViewInArabic: Flow = {
   name: 'first-view-drawn-by-the-page-in-arabic',
   async run({ page, url, pageErrors }) {
-    await page.goto(`${url}/launch-screen.png`);
-    await page.evaluate(() => {
-      localStorage.setItem('@layout_direction', 'rtl');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ language: JSON.stringify({ lang: 'ar', rtl: true }) }),
-      );
-    });
+    await saveArabic(page, url);
     await page.addInitScript(WATCH);
     await page.goto(url);
     const start = await startOf(page);

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { anyOnTop, tapTopmost, until, type Flow } from '../harness';
+import { anyOnTop, saveArabic, tapTopmost, until, type Flow } from '../harness';
 import { misalignedTexts, type Misaligned } from '../textSides';
 import { answerDialog, drag, tapStrip } from './seller';
 
@@ -88,16 +88,7 @@ class Tour {
 async function open(page: Page, url: string, lang: Language, road: string): Promise<Tour> {
   fs.mkdirSync(path.join(SHOTS, lang), { recursive: true });
   await page.setViewportSize(SCREEN);
-  if (lang === 'ar') {
-    await page.goto(`${url}/launch-screen.png`);
-    await page.evaluate(() => {
-      localStorage.setItem('@layout_direction', 'rtl');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ language: JSON.stringify({ lang: 'ar', rtl: true }) }),
-      );
-    });
-  }
+  if (lang === 'ar') await saveArabic(page, url);
   await page.goto(url);
   await until(() => onTop(page, 'home'), 'Home shows');
   return new Tour(page, lang, road);
