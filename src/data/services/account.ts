@@ -6,7 +6,7 @@ import { FacebookAPI } from '../../core/Toolbox';
 import { CredentialKeys, removeCredential, setCredential } from '../../platform/credentials';
 import { isSeller } from '../state/user';
 import type { Customer, SignedInUser } from '../types';
-import { firebaseApp } from './firebaseApp';
+import { endChatSession } from './chatSession';
 import { percentEncode } from './oauth';
 import { withShopCredential } from './shopCredential';
 import { getStoreUrl } from './storeSite';
@@ -103,7 +103,7 @@ export async function signInWithFacebook(): Promise<SignInOutcome> {
 /** What a sign-out leaves behind: nothing of the signed-in user's secrets, no chat identity. */
 export async function forgetSignIn(): Promise<void> {
   // The chat's database reads and writes for nobody until the next person opens a chat.
-  firebaseApp.signOut();
+  endChatSession();
   await removeCredential(CredentialKeys.password);
   await FacebookAPI.logout();
 }

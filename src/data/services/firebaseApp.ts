@@ -4,6 +4,7 @@
 // in-memory database, for the app's run. Either way the rules let a user read and write only
 // the conversations they are in, and the client signs the app's user in to the database.
 import { Config } from '../../core/config/Config';
+import { setChatSessionEnd } from './chatSession';
 import { FirebaseConnection } from '../../platform/firebaseDb';
 import type {
   DbListener,
@@ -66,6 +67,8 @@ function appConnection(): RealtimeConnection {
 
 let appClient: FirebaseApp | null = null;
 const client = (): FirebaseApp => (appClient ??= makeFirebaseApp(appConnection()));
+// A sign-out ends the session of a client made in this run; with none made, nobody is signed in.
+setChatSessionEnd(() => appClient?.signOut());
 
 /** The app's client, made on first use (a start that opens no chat loads no database client). */
 export const firebaseApp: FirebaseApp = {
